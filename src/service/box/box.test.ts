@@ -1,0 +1,135 @@
+import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
+
+let storeCount = 0;
+
+beforeEach(() => {
+  storeCount += 1;
+  initBoxStore(`box-test-${storeCount}`);
+});
+
+afterEach(() => closeBoxes());
+
+/** Reads the box again from IndexedDB, as the next run of the app would. */
+async function reopen<V>(name: string) {
+  closeBoxes();
+  return openBox<V>(name);
+}
+
+describe('openBox', () => {
+  it('gives the same box to a second and to a concurrent opening', async () => {
+    const [a, b] = await Promise.all([openBox('users'), openBox('users')]);
+    expect(a).toBe(b);
+    expect(await openBox('users')).toBe(a);
+    expect(await openBox('orderData')).not.toBe(a);
+  });
+
+  it('keeps boxes apart', async () => {
+    const users = await openBox('users');
+    const orders = await openBox('orderData');
+    await users.put('token', 't');
+    await orders.add('order');
+    expect((await reopen('users')).values).toEqual(['t']);
+    expect((await openBox('orderData')).values).toEqual(['order']);
+  });
+});
+
+describe('Box', () => {
+  it('reads writes at once, before they reach the disk', async () => {
+    const box = await openBox<string>('users');
+    const written = box.put('token', 'abc');
+    expect(box.get('token')).toBe('abc');
+    await written;
+    const cleared = box.clear();
+    expect(box.length).toBe(0);
+    await cleared;
+  });
+
+  it('keeps insertion order in memory and on disk; a put on a present key keeps its place', async () => {
+    const box = await openBox<string>('users');
+    await box.put('b', '1');
+    await box.put('a', '2');
+    await box.put('c', '3');
+    await box.put('b', '4');
+    expect(box.keys).toEqual(['b', 'a', 'c']);
+    expect(box.values).toEqual(['4', '2', '3']);
+    const again = await reopen<string>('users');
+    expect(again.keys).toEqual(['b', 'a', 'c']);
+    expect(again.values).toEqual(['4', '2', '3']);
+  });
+
+  it('hands out rising keys with add, also after reopening', async () => {
+    const box = await openBox<{ n: number }>('orderData');
+    expect(await box.add({ n: 1 })).toBe(0);
+    expect(await box.add({ n: 2 })).toBe(1);
+    const again = await reopen<{ n: number }>('orderData');
+    expect(await again.add({ n: 3 })).toBe(2);
+    expect(again.values).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+  });
+
+  it.each([
+    ['the first', 0, ['b', 'c']],
+    ['a middle', 1, ['a', 'c']],
+    ['the last', 2, ['a', 'b']],
+    ['past the end', 5, ['a', 'b', 'c']],
+  ])('deleteAt removes %s entry', async (_, index, left) => {
+    const box = await openBox<string>('orderData');
+    for (const v of ['a', 'b', 'c']) await box.add(v);
+    await box.deleteAt(index);
+    expect(box.values).toEqual(left);
+    expect((await reopen('orderData')).values).toEqual(left);
+  });
+
+  it('delete by key and clear persist', async () => {
+    const box = await openBox<string>('users');
+    await box.putAll([
+      ['token', 't'],
+      ['role', 'SR'],
+    ]);
+    await box.delete('token');
+    expect((await reopen('users')).keys).toEqual(['role']);
+    const again = await openBox<string>('users');
+    await again.clear();
+    expect((await reopen('users')).length).toBe(0);
+  });
+
+  it('replaceAll swaps the whole content under fresh keys', async () => {
+    const box = await openBox<string>('productData');
+    await box.put('old', 'x');
+    await box.add('y');
+    await box.replaceAll(['p', 'q']);
+    expect(box.keys).toEqual([0, 1]);
+    const again = await reopen<string>('productData');
+    expect(again.values).toEqual(['p', 'q']);
+    expect(again.keys).toEqual([0, 1]);
+  });
+
+  it('replaceAll is atomic: a value that cannot be stored changes nothing', async () => {
+    const box = await openBox<unknown>('productData');
+    await box.replaceAll(['kept']);
+    await expect(box.replaceAll(['new', () => 'not data'])).rejects.toThrow();
+    expect(box.values).toEqual(['kept']);
+    expect((await reopen('productData')).values).toEqual(['kept']);
+  });
+
+  it('applies writes to disk in call order', async () => {
+    const box = await openBox<string>('users');
+    const writes = [box.put('k', '1'), box.clear(), box.put('k', '2'), box.put('j', '3')];
+    await Promise.all(writes);
+    expect((await reopen('users')).values).toEqual(['2', '3']);
+  });
+
+  it('stores plain data: later changes to the caller object do not leak in', async () => {
+    const box = await openBox<{ n: number }>('users');
+    const value = { n: 1 };
+    await box.put('v', value);
+    value.n = 2;
+    expect(box.get('v')).toEqual({ n: 1 });
+  });
+
+  it('refuses a key that is neither text nor a whole number', async () => {
+    const box = await openBox('users');
+    await expect(box.put(-1, 'x')).rejects.toThrow(TypeError);
+    await expect(box.put(1.5, 'x')).rejects.toThrow(TypeError);
+    expect(box.length).toBe(0);
+  });
+});
