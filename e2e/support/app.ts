@@ -1,0 +1,25 @@
+import type { ConsoleMessage, Page } from 'playwright-core';
+import { serverUrl } from './server-url';
+
+/** Console errors and uncaught page errors, collected from the moment of the call. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  return errors;
+}
+
+/** Opens the app (a path under the server, "/" by default) and waits until its root has content. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(serverUrl() + path, { waitUntil: 'load' });
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+}
+
+/** Waits until no CSS or Web animation runs (MUI transitions), e.g. before a screenshot. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}

@@ -1,0 +1,44 @@
+/** The mock server's test control ("/__mock/control") and sign-in, from the test process. */
+import { serverUrl } from './server-url';
+
+export type FaultKind = 'delay' | 'drop' | 'html' | 'wrongTypes';
+
+export interface FaultOptions {
+  method?: string;
+  /** For "delay": milliseconds. */
+  ms?: number;
+  /** For "html": the error status (default 500). */
+  status?: number;
+  /** How many requests the fault hits; all when absent. */
+  times?: number;
+}
+
+async function control(body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${serverUrl()}/__mock/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok)
+    throw new Error(`mock control refused ${JSON.stringify(body)}: ${await answer.text()}`);
+}
+
+/** Makes a path misbehave: relative to the API base ("order/myorder") or absolute ("/geocode/*"). */
+export const fault = (path: string, kind: FaultKind, options: FaultOptions = {}) =>
+  control({ action: 'fault', path, fault: kind, ...options });
+
+/** Ends every fault. */
+export const clearFaults = () => control({ action: 'clear' });
+
+/** Ends every fault and puts the store back to its seed. */
+export const resetMock = () => control({ action: 'reset' });
+
+/** Signs in through the API as the app does; answers the decoded login answer. */
+export async function apiLogin(email: string, password: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${serverUrl()}/api/v1/users/login`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
