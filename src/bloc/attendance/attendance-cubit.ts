@@ -1,0 +1,137 @@
+import { Cubit } from '#/core/cubit/cubit';
+import { log } from '#/core/log/log';
+import {
+  AttendanceInitial,
+  type AttendanceState,
+  CheckAttance,
+  CheckAttanceLate,
+  GetAttendanceList,
+  GetSoAttendanceList,
+  GetSsAttendanceList,
+  GiveAttance,
+} from '#/bloc/attendance/attendance-state';
+import { optText, record, type Json } from '#/data/model/json-kinds';
+import type { SoAttendanceResponse } from '#/data/model/attendance/so-attendance-response';
+import { type AttendancePhoto, AttendanceRepository } from '#/repository/attendance-repository';
+
+type Token = string | null | undefined;
+type Text = string | null | undefined;
+
+/** An upload answer counts when it is an object whose "status", if any, is a text. */
+function isUploadAnswer(answer: Json | undefined): boolean {
+  if (answer === undefined) return false;
+  try {
+    optText(record(answer, 'attendance'), 'status', 'attendance');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The "late" truth value of the late check's answer, if it holds one. */
+function lateOf(answer: Json | undefined): boolean | undefined {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  const late = answer['late'];
+  return typeof late === 'boolean' ? late : undefined;
+}
+
+/**
+ * Attendance of the signed-in user and of their team. Each call emits at most one state when its
+ * answer arrives; a failure emits nothing, so a waiting screen keeps its placeholder.
+ */
+export class AttendanceCubit extends Cubit<AttendanceState> {
+  constructor(private readonly repository = new AttendanceRepository()) {
+    super(new AttendanceInitial());
+  }
+
+  /**
+   * Uploads today's attendance. `GiveAttance` follows any readable answer, a refusal included: the
+   * marking screen only needs to know that the server answered.
+   */
+  markAttendance(
+    token: Token,
+    address: Text,
+    lat: Text,
+    lon: Text,
+    photo: AttendancePhoto | null | undefined,
+    isLate: boolean,
+    remarks: Text,
+  ): void {
+    this.repository.markAttendance(token, address, lat, lon, photo, isLate, remarks).then(
+      (answer) => {
+        if (isUploadAnswer(answer)) this.emit(new GiveAttance());
+        else log.debug('attendance upload gave no state');
+      },
+      (error: unknown) => log.debug('attendance upload gave no state', error),
+    );
+  }
+
+  /** Closes today's working day; any answer at all emits `GiveAttance`. */
+  markDayAttendance(token: Token, lat: Text, lon: Text, address: Text): void {
+    this.repository.markDayAttendance(token, lat, lon, address).then(
+      (answer) => {
+        if (answer !== undefined) this.emit(new GiveAttance());
+      },
+      (error: unknown) => log.debug('day close gave no state', error),
+    );
+  }
+
+  checkAttendance(token: Token): void {
+    this.repository.checkAttendance(token).then(
+      (response) => this.emit(new CheckAttance(response)),
+      (error: unknown) => log.debug('attendance check gave no state', error),
+    );
+  }
+
+  getUserAttendance(token: Token): void {
+    this.repository.getUserAttendance(token).then(
+      (response) => this.emit(new GetAttendanceList(response)),
+      (error: unknown) => log.debug('attendance list gave no state', error),
+    );
+  }
+
+  /** Emits `CheckAttanceLate` only when the answer's "late" is a truth value. */
+  checkLateAttendance(token: Token): void {
+    this.repository.checkLateAttendance(token).then(
+      (answer) => {
+        const late = lateOf(answer);
+        if (late !== undefined) this.emit(new CheckAttanceLate(late));
+      },
+      (error: unknown) => log.debug('late check gave no state', error),
+    );
+  }
+
+  getAllSoAttndance(token: Token): void {
+    this.team(this.repository.getAllSoAttndance(token), GetSoAttendanceList);
+  }
+
+  getAllToSoAttndance(token: Token): void {
+    this.team(this.repository.getAllToSoAttndance(token), GetSoAttendanceList);
+  }
+
+  getAllRbhSoAttndance(token: Token): void {
+    this.team(this.repository.getAllRbhSoAttndance(token), GetSoAttendanceList);
+  }
+
+  getAllToSSAttndance(token: Token): void {
+    this.team(this.repository.getAllToSSAttndance(token), GetSsAttendanceList);
+  }
+
+  getAllRbhSSAttndance(token: Token): void {
+    this.team(this.repository.getAllRbhSSAttndance(token), GetSsAttendanceList);
+  }
+
+  getAllRbhToAttndance(token: Token): void {
+    this.team(this.repository.getAllRbhToAttndance(token), GetSsAttendanceList);
+  }
+
+  private team(
+    request: Promise<SoAttendanceResponse>,
+    State: new (response: SoAttendanceResponse) => GetSoAttendanceList | GetSsAttendanceList,
+  ): void {
+    request.then(
+      (response) => this.emit(new State(response)),
+      (error: unknown) => log.debug('team attendance gave no state', error),
+    );
+  }
+}

@@ -1,0 +1,44 @@
+import type { AttendanceResponse } from '#/data/model/attendance/attendance-response';
+import type { SoAttendanceResponse } from '#/data/model/attendance/so-attendance-response';
+
+export abstract class AttendanceState {}
+
+export class AttendanceInitial extends AttendanceState {}
+
+/** An attendance upload or a day close was answered (also by a refusal). */
+export class GiveAttance extends AttendanceState {}
+
+/** Whether today's attendance is given. */
+export class CheckAttance extends AttendanceState {
+  constructor(readonly attendanceResponse: AttendanceResponse) {
+    super();
+  }
+}
+
+/** The signed-in user's own attendance entries. */
+export class GetAttendanceList extends AttendanceState {
+  constructor(readonly attendanceResponse: AttendanceResponse) {
+    super();
+  }
+}
+
+/** Whether attendance given now counts as late. */
+export class CheckAttanceLate extends AttendanceState {
+  constructor(readonly late: boolean) {
+    super();
+  }
+}
+
+/** A team list of SS users (or of TO users under an RBH user). */
+export class GetSsAttendanceList extends AttendanceState {
+  constructor(readonly soAttendanceResponse: SoAttendanceResponse) {
+    super();
+  }
+}
+
+/** A team list of sales representatives. */
+export class GetSoAttendanceList extends AttendanceState {
+  constructor(readonly soAttendanceResponse: SoAttendanceResponse) {
+    super();
+  }
+}

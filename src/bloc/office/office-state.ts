@@ -1,0 +1,3 @@
+export abstract class OfficeState {}
+
+export class OfficeInitialState extends OfficeState {}

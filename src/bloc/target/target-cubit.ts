@@ -1,0 +1,139 @@
+import { Cubit } from '#/core/cubit/cubit';
+import { log } from '#/core/log/log';
+import {
+  GetRBHTeritory,
+  GetRBHTopThereCalculation,
+  GetTopThereCalculation,
+  GetUsers,
+  RouteListBySsId,
+  RouteListUser,
+  TargetInitial,
+  TargetUser,
+  TeritoryDestribution,
+  UserTargetDetails,
+  type TargetState,
+} from '#/bloc/target/target-state';
+import { OrderRepository } from '#/repository/order-repository';
+import { TargetRepository } from '#/repository/target-repository';
+
+/**
+ * Targets, achievement sheets, top-three rankings, team lists, a user's routes and the drill-down
+ * territories and distribution points. Every operation emits one state when its record arrives and
+ * nothing when the request or the reading fails; the last answer to arrive decides the state.
+ */
+export class TargetCubit extends Cubit<TargetState> {
+  private readonly repository = new TargetRepository();
+  private readonly orderRepository = new OrderRepository();
+
+  constructor() {
+    super(new TargetInitial());
+  }
+
+  private load<T>(what: string, request: Promise<T>, toState: (record: T) => TargetState): void {
+    request.then(
+      (record) => this.emit(toState(record)),
+      (error: unknown) => log.debug(`${what} gave no state`, error),
+    );
+  }
+
+  getUsertarget(token: string): void {
+    this.load('user target', this.repository.getTarget(token), (r) => new TargetUser(r));
+  }
+
+  /** The day as the screen formatted it ("yyyy-MM-dd", or "dd-MM-yyyy" on the own profile). */
+  getUserTagerdetails(token: string, userId: string, dateId: string): void {
+    this.load(
+      'user target details',
+      this.repository.getUserTagerdetails(token, userId, dateId),
+      (r) => new UserTargetDetails(r),
+    );
+  }
+
+  getToUserTagerdetails(token: string, userId: string): void {
+    this.load(
+      'TO target details',
+      this.repository.getToUserTagerdetails(token, userId),
+      (r) => new UserTargetDetails(r),
+    );
+  }
+
+  getRbhTopcalculation(token: string): void {
+    this.load(
+      'RBH top three',
+      this.orderRepository.getRbhTopcalculation(token),
+      (r) => new GetRBHTopThereCalculation(r),
+    );
+  }
+
+  getToTopcalculation(token: string): void {
+    this.load(
+      'TO top three',
+      this.orderRepository.getToTopcalculation(token),
+      (r) => new GetTopThereCalculation(r),
+    );
+  }
+
+  getRbhTeritory(token: string, areaId: string): void {
+    this.load(
+      'territories of an area',
+      this.orderRepository.getRbhTeritory(token, areaId),
+      (r) => new GetRBHTeritory(r),
+    );
+  }
+
+  getDestirbution(token: string, territoryId: string): void {
+    this.load(
+      'distribution points of a territory',
+      this.orderRepository.getDestirbution(token, territoryId),
+      (r) => new TeritoryDestribution(r),
+    );
+  }
+
+  getAllSSSo(token: string, ssUserId: string): void {
+    this.load(
+      'SRs under an SS',
+      this.repository.getAllSSSo(token, ssUserId),
+      (r) => new GetUsers(r),
+    );
+  }
+
+  getToSoUsers(token: string, toUserId: string): void {
+    this.load(
+      'SRs under a TO',
+      this.orderRepository.getToSoUsers(token, toUserId),
+      (r) => new GetUsers(r),
+    );
+  }
+
+  getAllSo(token: string): void {
+    this.load('users under you', this.repository.getAllSo(token), (r) => new GetUsers(r));
+  }
+
+  getRbhAllToMain(token: string): void {
+    this.load('TOs under you', this.repository.getRbhAllToMain(token), (r) => new GetUsers(r));
+  }
+
+  getAllSSSoMain(token: string): void {
+    this.load('SRs under you', this.repository.getAllSSSoMain(token), (r) => new GetUsers(r));
+  }
+
+  getRbhAllSoMain(token: string): void {
+    this.load('SRs under an RBH', this.repository.getRbhAllSoMain(token), (r) => new GetUsers(r));
+  }
+
+  getUserRoutex(token: string, userId: string): void {
+    this.load(
+      'routes of a user',
+      this.repository.getUserRoute(token, userId),
+      (r) => new RouteListUser(r),
+    );
+  }
+
+  getUserRouteById(token: string, userId: string): void {
+    this.load(
+      'routes of a user by id',
+      this.repository.getUserRouteById(token, userId),
+      (r) => new RouteListBySsId(r),
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { getSettings } from '#/core/config/settings';
+import { UserActivityCubit } from '#/bloc/user-activity/user-activity-cubit';
+import { UserActivityInitial, UserActivityx } from '#/bloc/user-activity/user-activity-state';
+import { userActivityJson } from '#/testing/fixtures/user-activity';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const activity = getSettings().apiBaseUrl + 'target/userActivity';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('UserActivityCubit', () => {
+  it('emits the counters of today', async () => {
+    server.use(http.get(activity, () => HttpResponse.json(userActivityJson)));
+    const cubit = new UserActivityCubit();
+    expect(cubit.state).toBeInstanceOf(UserActivityInitial);
+    cubit.getUserActiviry('t');
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(UserActivityx));
+    expect((cubit.state as UserActivityx).userActivity.totalAmmount).toBe(18450.5);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a count with a fraction', () => HttpResponse.json({ ...userActivityJson, order: 7.5 })],
+  ])('emits nothing for %s', async (_, body) => {
+    let hits = 0;
+    server.use(
+      http.get(activity, () => {
+        hits += 1;
+        return body();
+      }),
+    );
+    const cubit = new UserActivityCubit();
+    cubit.getUserActiviry('t');
+    await vi.waitFor(() => expect(hits).toBe(1));
+    await settle();
+    expect(cubit.state).toBeInstanceOf(UserActivityInitial);
+  });
+});

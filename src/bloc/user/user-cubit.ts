@@ -1,0 +1,159 @@
+import { Cubit } from '#/core/cubit/cubit';
+import { log } from '#/core/log/log';
+import { differs, PageCounter, PagedList } from '#/bloc/paging/paged-list';
+import {
+  GetRbhOrderList,
+  GetRbhOrderListLoading,
+  GetSSUsers,
+  GetToOrderList,
+  GetToOrderListLoading,
+  TokenUpdate,
+  UserInitial,
+  type UserState,
+} from '#/bloc/user/user-state';
+import type { OrderDetails } from '#/data/model/order/order-details';
+import type { ToOrderResponse } from '#/data/model/order/to-order/to-order-response';
+import type { UserReponse } from '#/data/model/user/user-reponse';
+import { OrderRepository } from '#/repository/order-repository';
+import { TargetRepository } from '#/repository/target-repository';
+
+/** The values of one team-list call; "all" in area, territory or orderstatus means no filter. */
+interface TeamFilters {
+  readonly token: string;
+  readonly region?: string;
+  readonly area: string;
+  readonly territory: string;
+  /** "dd-MM-yyyy" */
+  readonly date: string;
+  readonly orderstatus: string;
+}
+
+/**
+ * The managers' team order lists (RBH and TO, page by page), the SS users under a TO or RBH user,
+ * and the upload of the device's push token.
+ *
+ * The two team lists share one page counter and one last date: a call with another date than the
+ * last answered one starts over at page 1, whatever the current state. The region and the order
+ * status never restart a list; the screens filter the grown list by status themselves.
+ */
+export class UserCubit extends Cubit<UserState> {
+  private readonly orderRepository = new OrderRepository();
+  private readonly targetRepository = new TargetRepository();
+  private readonly counter = new PageCounter();
+  private lastDate: string | undefined;
+
+  private dateChanged(date: string): boolean {
+    return this.lastDate !== undefined && differs(this.lastDate, date);
+  }
+
+  private readonly rbhList = new PagedList<UserState, OrderDetails, TeamFilters, ToOrderResponse>(
+    this,
+    {
+      name: 'RBH team orders',
+      counter: this.counter,
+      isLoading: (s) => s instanceof GetRbhOrderListLoading,
+      listOf: (s) => (s instanceof GetRbhOrderList ? s.list : undefined),
+      loading: (oldList, isFirstFetch) => new GetRbhOrderListLoading(oldList, isFirstFetch),
+      filtersChanged: (previous, f) =>
+        this.dateChanged(f.date) ||
+        (previous instanceof GetRbhOrderList &&
+          (differs(previous.territory, f.territory) || differs(previous.area, f.area))),
+      fetch: (page, f) =>
+        this.orderRepository.getRbhOrderLsitget(
+          f.token,
+          f.region,
+          f.area,
+          f.territory,
+          f.date,
+          f.orderstatus,
+          page,
+        ),
+      itemsOf: (answer) => answer.order,
+      result: (list, answer, f) => new GetRbhOrderList(list, answer, f.territory, f.area),
+      afterResult: (f) => {
+        this.lastDate = f.date;
+      },
+    },
+  );
+
+  private readonly toList = new PagedList<UserState, OrderDetails, TeamFilters, ToOrderResponse>(
+    this,
+    {
+      name: 'TO team orders',
+      counter: this.counter,
+      isLoading: (s) => s instanceof GetToOrderListLoading,
+      listOf: (s) => (s instanceof GetToOrderList ? s.list : undefined),
+      loading: (oldList, isFirstFetch) => new GetToOrderListLoading(oldList, isFirstFetch),
+      filtersChanged: (previous, f) =>
+        this.dateChanged(f.date) ||
+        (previous instanceof GetToOrderList && differs(previous.territory, f.territory)),
+      fetch: (page, f) =>
+        this.orderRepository.getToOrderLsitget(
+          f.token,
+          f.area,
+          f.territory,
+          f.date,
+          f.orderstatus,
+          page,
+        ),
+      itemsOf: (answer) => answer.order,
+      result: (list, answer, f) => new GetToOrderList(list, answer, f.territory),
+      afterResult: (f) => {
+        this.lastDate = f.date;
+      },
+    },
+  );
+
+  constructor() {
+    super(new UserInitial());
+  }
+
+  /** The next page of the RBH team's orders; the region and ids are "_id" texts or "all". */
+  getRbhOrderLsitget(
+    token: string,
+    region: string,
+    area: string,
+    territory: string,
+    date: string,
+    orderstatus: string,
+  ): void {
+    this.rbhList.next({ token, region, area, territory, date, orderstatus });
+  }
+
+  /** The next page of the TO team's orders; the ids are "_id" texts or "all". */
+  getToOrderLsitget(
+    token: string,
+    area: string,
+    territory: string,
+    date: string,
+    orderstatus: string,
+  ): void {
+    this.toList.next({ token, area, territory, date, orderstatus });
+  }
+
+  private emitUsers(what: string, request: Promise<UserReponse>): void {
+    request.then(
+      (userReponse) => this.emit(new GetSSUsers(userReponse)),
+      (error: unknown) => log.debug(`${what} gave no state`, error),
+    );
+  }
+
+  getSsUsers(token: string, toUserId: string): void {
+    this.emitUsers('SS users under a TO', this.orderRepository.getSsUsers(token, toUserId));
+  }
+
+  getToSsUsers(token: string, toUserId: string): void {
+    this.emitUsers('SS users under a TO', this.orderRepository.getToSsUsers(token, toUserId));
+  }
+
+  getRbhSsUsers(token: string): void {
+    this.emitUsers('SS users under an RBH', this.orderRepository.getRbhSsUsers(token));
+  }
+
+  /** Emits `TokenUpdate` for any answer, also a refusal; nothing when none came (or JSON null). */
+  updateDeviceToken(token: string, userId: string, deviceToken: string): void {
+    void this.targetRepository.updateDeviceToken(token, userId, deviceToken).then((answer) => {
+      if (answer !== undefined && answer !== null) this.emit(new TokenUpdate());
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { HttpResponse } from 'msw';
+import { bodyText, CaptureServer } from '#/network/capture-server';
+import { OfficeRepository } from '#/repository/office-repository';
+
+const capture = new CaptureServer();
+beforeAll(() => capture.listen());
+afterEach(() => capture.reset());
+afterAll(() => capture.close());
+
+describe('OfficeRepository.updateLocation', () => {
+  it('sends the position as texts and hands the answer back as received', async () => {
+    const answer = { status: 'fail', message: 'Office not found' };
+    capture.respond = () => HttpResponse.json(answer, { status: 404 });
+    await expect(
+      new OfficeRepository().updateLocation('t', 'office 1', '23.8069', '90.3687'),
+    ).resolves.toEqual(answer);
+    const request = capture.only();
+    expect(request.method).toBe('PATCH');
+    expect(request.url).toMatch(/\/api\/v1\/office\/office-lat-lon-update\/office%201$/);
+    expect(bodyText(request)).toBe('{"lat":"23.8069","lon":"90.3687"}');
+  });
+
+  it('with an empty office id ends the path in a slash', async () => {
+    await new OfficeRepository().updateLocation('t', '', '1', '2');
+    expect(capture.only().url).toMatch(/office\/office-lat-lon-update\/$/);
+  });
+
+  it('gives no answer after a failure', async () => {
+    capture.respond = () => new HttpResponse('<html>500</html>', { status: 500 });
+    await expect(new OfficeRepository().updateLocation('t', 'o1', '1', '2')).resolves.toBe(
+      undefined,
+    );
+  });
+});
