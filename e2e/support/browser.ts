@@ -53,8 +53,11 @@ export interface PhoneOptions {
 }
 
 /** A phone: 390x844 portrait, touch, geolocation and camera allowed, at a settable position. */
-export function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
+export async function newPhone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -65,6 +68,10 @@ export function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<
     offline: options.offline ?? false,
     serviceWorkers: options.serviceWorkers ?? 'allow',
   });
+  // The test files are compiled with esbuild's keepNames, which wraps nested functions of
+  // page.evaluate callbacks in a `__name` helper that only exists in Node.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  return context;
 }
 
 /** Moves the phone. */

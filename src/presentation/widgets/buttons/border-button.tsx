@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
+
+export interface BorderButtonProps {
+  readonly label: string;
+  /** The border. */
+  readonly colour: string;
+  /** The gift icon and the label. */
+  readonly colour2: string;
+  readonly onTap: () => void;
+}
+
+/** The outlined button with a gift icon that opens the offers of a product. */
+export function BorderButton(props: BorderButtonProps) {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        width: '100vw',
+        maxWidth: '100%',
+        height: 50,
+        borderRadius: '8px',
+        border: `1px solid ${props.colour}`,
+        backgroundColor: 'transparent',
+        color: props.colour2,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <CardGiftcardRounded sx={{ fontSize: 20, color: props.colour2 }} />
+        <Box component="span" sx={{ fontSize: 20, fontWeight: 700 }}>
+          {props.label}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

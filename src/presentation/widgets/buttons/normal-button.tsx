@@ -1,0 +1,29 @@
+import ButtonBase from '@mui/material/ButtonBase';
+
+export interface NormalButtonProps {
+  readonly label: string;
+  readonly colour: string;
+  readonly textColour: string;
+  readonly onTap: () => void;
+}
+
+/** The filled submit button: the screen's width (or its parent's, when less), 50 high. */
+export function NormalButton(props: NormalButtonProps) {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        width: '100vw',
+        maxWidth: '100%',
+        height: 50,
+        borderRadius: '8px',
+        backgroundColor: props.colour,
+        color: props.textColour,
+        fontSize: 20,
+        fontWeight: 700,
+      }}
+    >
+      {props.label}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,92 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { imageUrl as serverImageUrl } from '#/core/config/settings';
+import { SkeletonBox } from '#/presentation/widgets/image/skeleton-box';
+
+/** The picture shown when a server picture cannot be loaded and the caller gave none. */
+export const FALLBACK_IMAGE = 'assets/images/quorvel.jpg';
+
+const ABSOLUTE_WEB_URL = /^https?:\/\//i;
+
+/**
+ * Where a picture is loaded from: a full http(s) address as given, a relative server path under
+ * the image base URL; `undefined` for anything else (no path, another scheme, a path that would
+ * leave the image base).
+ */
+export function pictureAddress(imageUrl: string | null | undefined): string | undefined {
+  if (imageUrl === null || imageUrl === undefined) return undefined;
+  const trimmed = imageUrl.trim();
+  if (ABSOLUTE_WEB_URL.test(trimmed)) {
+    try {
+      return new URL(trimmed).href;
+    } catch {
+      return undefined;
+    }
+  }
+  return serverImageUrl(trimmed);
+}
+
+export interface CacheImageProps {
+  /** The full address, or the server's relative path of the picture. */
+  readonly imageUrl: string | null | undefined;
+  /** Shown when loading fails; "assets/images/quorvel.jpg" at 60 × 60 when not given. */
+  readonly fallbackImage?: ReactNode;
+  readonly height: number;
+  readonly width: number;
+}
+
+/**
+ * A server picture. The browser loads it and the app's service worker keeps pictures of the image
+ * base URL in its cache, so a picture once loaded shows again without a download. A pulsing box
+ * stands in its place while it loads.
+ */
+export function CacheImage(props: CacheImageProps) {
+  const address = pictureAddress(props.imageUrl);
+  // A new address starts loading afresh.
+  return <CachePicture key={address ?? ''} {...props} address={address} />;
+}
+
+function CachePicture(props: CacheImageProps & { readonly address: string | undefined }) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(
+    props.address === undefined ? 'failed' : 'loading',
+  );
+
+  if (phase === 'failed') {
+    return (
+      <>
+        {props.fallbackImage ?? (
+          <img src={FALLBACK_IMAGE} alt="" width={60} height={60} style={{ objectFit: 'cover' }} />
+        )}
+      </>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: props.height,
+        width: props.width,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        overflow: 'hidden',
+      }}
+    >
+      {phase === 'loading' && <SkeletonBox />}
+      <img
+        src={props.address}
+        alt=""
+        height={props.height}
+        width={props.width}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+        style={{
+          objectFit: 'contain',
+          position: phase === 'loading' ? 'absolute' : 'static',
+          opacity: phase === 'loading' ? 0 : 1,
+        }}
+      />
+    </Box>
+  );
+}
