@@ -9,8 +9,11 @@
  *   a trailing "*" matches every path that starts with the rest. "method" is optional (any).
  *   "fault" is one of "delay" (answer after "ms" milliseconds), "drop" (never answer), "html" (an
  *   HTML error page with "status", default 500) or "wrongTypes" (the real answer with texts turned
- *   into numbers, numbers into texts and truth values into texts). "times" (optional) limits how
- *   many requests the fault hits.
+ *   into numbers, numbers into texts and truth values into texts), "late" (the request is handled
+ *   at once, so its writes are stored, and the answer leaves after "ms" milliseconds) or
+ *   "refuse" (the server's refusal {"status": "fail", "message": ...} with "status", default 400,
+ *   and nothing stored). "times" (optional) limits how many requests the fault hits.
+ *   "bodyIncludes" (optional) narrows the fault to requests whose body contains that text.
  * - {"action": "clear"}: no more faults.
  * - {"action": "reset"}: no more faults, and the store is back to its seed.
  */
@@ -20,7 +23,7 @@ import { resetStore } from './store';
 
 export const CONTROL_PATH = '/__mock/control';
 
-const FAULT_KINDS = ['delay', 'drop', 'html', 'wrongTypes'] as const;
+const FAULT_KINDS = ['delay', 'drop', 'html', 'wrongTypes', 'late', 'refuse'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -29,6 +32,8 @@ export interface Fault {
   readonly fault: FaultKind;
   readonly ms?: number;
   readonly status?: number;
+  /** Only requests whose body contains this text. */
+  readonly bodyIncludes?: string;
   /** Requests still to hit; unlimited when absent. */
   times?: number;
 }
@@ -40,16 +45,18 @@ export function clearFaults(): void {
   faults.length = 0;
 }
 
-function matches(fault: Fault, request: Request): boolean {
+function matches(fault: Fault, request: Request, body: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== request.method.toUpperCase()) return false;
+  if (fault.bodyIncludes !== undefined && !body.includes(fault.bodyIncludes)) return false;
   const pathname = new URL(request.url).pathname;
   const wanted = fault.path.startsWith('/') ? fault.path : API_PREFIX + fault.path;
   return wanted.endsWith('*') ? pathname.startsWith(wanted.slice(0, -1)) : pathname === wanted;
 }
 
 /** The fault that hits this request, counting it down. */
-function takeFault(request: Request): Fault | undefined {
-  const index = faults.findIndex((f) => matches(f, request));
+async function takeFault(request: Request): Promise<Fault | undefined> {
+  const body = faults.some((f) => f.bodyIncludes !== undefined) ? await request.clone().text() : '';
+  const index = faults.findIndex((f) => matches(f, request, body));
   const fault = faults[index];
   if (!fault) return undefined;
   if (fault.times !== undefined) {
@@ -76,9 +83,11 @@ const ERROR_PAGE = (status: number) =>
   `<body><h1>${status} Error</h1><p>The server could not answer this request.</p></body></html>\n`;
 
 function readFault(body: Record<string, unknown>): Fault | string {
-  const { path, method, fault, ms, status, times } = body;
+  const { path, method, fault, ms, status, times, bodyIncludes } = body;
   if (typeof path !== 'string' || path === '') return '"path" must be a non-empty text';
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
+  if (bodyIncludes !== undefined && (typeof bodyIncludes !== 'string' || bodyIncludes === ''))
+    return '"bodyIncludes" must be a non-empty text';
   if (!FAULT_KINDS.includes(fault as FaultKind)) return `"fault" must be one of ${FAULT_KINDS}`;
   const whole = (v: unknown, min: number, max: number) =>
     v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= max);
@@ -92,6 +101,7 @@ function readFault(body: Record<string, unknown>): Fault | string {
     ...(ms === undefined ? {} : { ms: ms as number }),
     ...(status === undefined ? {} : { status: status as number }),
     ...(times === undefined ? {} : { times: times as number }),
+    ...(bodyIncludes === undefined ? {} : { bodyIncludes }),
   };
 }
 
@@ -139,7 +149,7 @@ const untilAborted = (request: Request) =>
 export function controlHandlers(inner: readonly RequestHandler[]): RequestHandler[] {
   const faultHandler = http.all('*', async ({ request }) => {
     if (new URL(request.url).pathname === CONTROL_PATH) return undefined;
-    const fault = takeFault(request);
+    const fault = await takeFault(request);
     if (!fault) return undefined;
     switch (fault.fault) {
       case 'delay':
@@ -153,6 +163,16 @@ export function controlHandlers(inner: readonly RequestHandler[]): RequestHandle
           status: fault.status ?? 500,
           headers: { 'Content-Type': 'text/html; charset=utf-8' },
         });
+      case 'late': {
+        const real = await getResponse([...inner], request.clone());
+        await delay(fault.ms ?? 1000);
+        return real;
+      }
+      case 'refuse':
+        return HttpResponse.json(
+          { status: 'fail', message: 'The order was refused for this test' },
+          { status: fault.status ?? 400 },
+        );
       case 'wrongTypes': {
         const real = await getResponse([...inner], request.clone());
         if (!real) return undefined;

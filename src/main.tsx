@@ -1,3 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { startApp } from '#/app/start-app';
 
-createRoot(document.getElementById('root')!).render(<p>Quorvel</p>);
+const container = document.getElementById('root');
+if (container) void startApp(container);

@@ -1,16 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppFiles } from '#/platform/files/app-files';
-import { CapacitorAppFiles } from '#/platform/files/capacitor-app-files';
 import { WebAppFiles } from '#/platform/files/web-app-files';
 import type { Connectivity } from '#/platform/connectivity/connectivity';
-import { CapacitorConnectivity } from '#/platform/connectivity/capacitor-connectivity';
 import { WebConnectivity } from '#/platform/connectivity/web-connectivity';
 import type { LocalNotifications } from '#/platform/notifications/local-notifications';
-import { CapacitorLocalNotifications } from '#/platform/notifications/capacitor-local-notifications';
 import { WebLocalNotifications } from '#/platform/notifications/web-local-notifications';
 import type { PushMessaging } from '#/platform/push/push-messaging';
-import { CapacitorPushMessaging } from '#/platform/push/capacitor-push-messaging';
 import { WebPushMessaging } from '#/platform/push/web-push-messaging';
+import type { DeviceLocation } from '#/platform/location/device-location';
+import { WebDeviceLocation } from '#/platform/location/web-device-location';
+import type { Geocoder } from '#/platform/geocoding/geocoder';
+import { WebGeocoder } from '#/platform/geocoding/web-geocoder';
+import type { ScreenCapture } from '#/platform/capture/screen-capture';
+import { WebScreenCapture } from '#/platform/capture/web-screen-capture';
+import type { Gallery } from '#/platform/gallery/gallery';
+import { WebGallery } from '#/platform/gallery/web-gallery';
 
 /** The device facilities the app uses, one implementation of each. */
 export interface Platform {
@@ -18,15 +22,10 @@ export interface Platform {
   readonly notifications: LocalNotifications;
   readonly connectivity: Connectivity;
   readonly files: AppFiles;
-}
-
-function nativePlatform(): Platform {
-  return {
-    push: new CapacitorPushMessaging(),
-    notifications: new CapacitorLocalNotifications(),
-    connectivity: new CapacitorConnectivity(),
-    files: new CapacitorAppFiles(),
-  };
+  readonly location: DeviceLocation;
+  readonly geocoding: Geocoder;
+  readonly capture: ScreenCapture;
+  readonly gallery: Gallery;
 }
 
 function webPlatform(): Platform {
@@ -35,15 +34,35 @@ function webPlatform(): Platform {
     notifications: new WebLocalNotifications(),
     connectivity: new WebConnectivity(),
     files: new WebAppFiles(),
+    location: new WebDeviceLocation(),
+    geocoding: new WebGeocoder(),
+    capture: new WebScreenCapture(),
+    gallery: new WebGallery(),
   };
 }
 
 let current: Platform | undefined;
 
-/** The facilities of this run: chosen once, native on the phone and the browser's elsewhere. */
+/**
+ * The facilities of this run: chosen once, native on the phone and the browser's elsewhere. On
+ * the phone `preparePlatform` must have loaded them first (start-up does, before any screen).
+ * @throws Error on the phone before `preparePlatform` has finished.
+ */
 export function getPlatform(): Platform {
-  current ??= Capacitor.isNativePlatform() ? nativePlatform() : webPlatform();
+  if (!current && Capacitor.isNativePlatform()) {
+    throw new Error('the native facilities are used before start-up loaded them');
+  }
+  current ??= webPlatform();
   return current;
+}
+
+/** Chooses the facilities of this run, loading the native ones on the phone; then as `getPlatform`. */
+export async function preparePlatform(): Promise<Platform> {
+  if (!current && Capacitor.isNativePlatform()) {
+    const { nativePlatform } = await import('#/platform/native-platform');
+    current ??= nativePlatform();
+  }
+  return getPlatform();
 }
 
 /** Replaces some facilities (tests inject fakes); the others stay as they are. */

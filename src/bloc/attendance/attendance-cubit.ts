@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/cubit/cubit';
 import { log } from '#/core/log/log';
+import { lazyRepository, type LazyRepository } from '#/bloc/lazy-repository';
 import {
   AttendanceInitial,
   type AttendanceState,
@@ -10,22 +11,18 @@ import {
   GetSsAttendanceList,
   GiveAttance,
 } from '#/bloc/attendance/attendance-state';
-import { optText, record, type Json } from '#/data/model/json-kinds';
+import type { Json } from '#/data/model/json-kinds';
 import type { SoAttendanceResponse } from '#/data/model/attendance/so-attendance-response';
-import { type AttendancePhoto, AttendanceRepository } from '#/repository/attendance-repository';
+import type { AttendancePhoto, AttendanceRepository } from '#/repository/attendance-repository';
 
 type Token = string | null | undefined;
 type Text = string | null | undefined;
 
 /** An upload answer counts when it is an object whose "status", if any, is a text. */
 function isUploadAnswer(answer: Json | undefined): boolean {
-  if (answer === undefined) return false;
-  try {
-    optText(record(answer, 'attendance'), 'status', 'attendance');
-    return true;
-  } catch {
-    return false;
-  }
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const status = answer['status'];
+  return status === undefined || status === null || typeof status === 'string';
 }
 
 /** The "late" truth value of the late check's answer, if it holds one. */
@@ -40,8 +37,14 @@ function lateOf(answer: Json | undefined): boolean | undefined {
  * answer arrives; a failure emits nothing, so a waiting screen keeps its placeholder.
  */
 export class AttendanceCubit extends Cubit<AttendanceState> {
-  constructor(private readonly repository = new AttendanceRepository()) {
+  private readonly repository: LazyRepository<AttendanceRepository>;
+
+  constructor(repository?: AttendanceRepository) {
     super(new AttendanceInitial());
+    this.repository = lazyRepository(
+      () => import('#/repository/attendance-repository').then((m) => new m.AttendanceRepository()),
+      repository,
+    );
   }
 
   /**
@@ -57,7 +60,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
     isLate: boolean,
     remarks: Text,
   ): void {
-    this.repository.markAttendance(token, address, lat, lon, photo, isLate, remarks).then(
+    this.repository((r) => r.markAttendance(token, address, lat, lon, photo, isLate, remarks)).then(
       (answer) => {
         if (isUploadAnswer(answer)) this.emit(new GiveAttance());
         else log.debug('attendance upload gave no state');
@@ -68,7 +71,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
 
   /** Closes today's working day; any answer at all emits `GiveAttance`. */
   markDayAttendance(token: Token, lat: Text, lon: Text, address: Text): void {
-    this.repository.markDayAttendance(token, lat, lon, address).then(
+    this.repository((r) => r.markDayAttendance(token, lat, lon, address)).then(
       (answer) => {
         if (answer !== undefined) this.emit(new GiveAttance());
       },
@@ -77,14 +80,14 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
   }
 
   checkAttendance(token: Token): void {
-    this.repository.checkAttendance(token).then(
+    this.repository((r) => r.checkAttendance(token)).then(
       (response) => this.emit(new CheckAttance(response)),
       (error: unknown) => log.debug('attendance check gave no state', error),
     );
   }
 
   getUserAttendance(token: Token): void {
-    this.repository.getUserAttendance(token).then(
+    this.repository((r) => r.getUserAttendance(token)).then(
       (response) => this.emit(new GetAttendanceList(response)),
       (error: unknown) => log.debug('attendance list gave no state', error),
     );
@@ -92,7 +95,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
 
   /** Emits `CheckAttanceLate` only when the answer's "late" is a truth value. */
   checkLateAttendance(token: Token): void {
-    this.repository.checkLateAttendance(token).then(
+    this.repository((r) => r.checkLateAttendance(token)).then(
       (answer) => {
         const late = lateOf(answer);
         if (late !== undefined) this.emit(new CheckAttanceLate(late));
@@ -102,27 +105,45 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
   }
 
   getAllSoAttndance(token: Token): void {
-    this.team(this.repository.getAllSoAttndance(token), GetSoAttendanceList);
+    this.team(
+      this.repository((r) => r.getAllSoAttndance(token)),
+      GetSoAttendanceList,
+    );
   }
 
   getAllToSoAttndance(token: Token): void {
-    this.team(this.repository.getAllToSoAttndance(token), GetSoAttendanceList);
+    this.team(
+      this.repository((r) => r.getAllToSoAttndance(token)),
+      GetSoAttendanceList,
+    );
   }
 
   getAllRbhSoAttndance(token: Token): void {
-    this.team(this.repository.getAllRbhSoAttndance(token), GetSoAttendanceList);
+    this.team(
+      this.repository((r) => r.getAllRbhSoAttndance(token)),
+      GetSoAttendanceList,
+    );
   }
 
   getAllToSSAttndance(token: Token): void {
-    this.team(this.repository.getAllToSSAttndance(token), GetSsAttendanceList);
+    this.team(
+      this.repository((r) => r.getAllToSSAttndance(token)),
+      GetSsAttendanceList,
+    );
   }
 
   getAllRbhSSAttndance(token: Token): void {
-    this.team(this.repository.getAllRbhSSAttndance(token), GetSsAttendanceList);
+    this.team(
+      this.repository((r) => r.getAllRbhSSAttndance(token)),
+      GetSsAttendanceList,
+    );
   }
 
   getAllRbhToAttndance(token: Token): void {
-    this.team(this.repository.getAllRbhToAttndance(token), GetSsAttendanceList);
+    this.team(
+      this.repository((r) => r.getAllRbhToAttndance(token)),
+      GetSsAttendanceList,
+    );
   }
 
   private team(

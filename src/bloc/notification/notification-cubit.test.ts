@@ -12,6 +12,11 @@ import { notificationxJson } from '#/testing/fixtures/notification';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The holder loads its repository code at its first request; loading it here keeps that
+// compile time out of the answers' timeouts.
+beforeAll(async () => {
+  await import('#/repository/target-repository');
+});
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 

@@ -1,4 +1,5 @@
 import { Cubit } from '#/core/cubit/cubit';
+import { lazyRepository } from '#/bloc/lazy-repository';
 import {
   NotificationGetAll,
   NotificationGetAllLoading,
@@ -8,14 +9,15 @@ import {
 import { PageCounter, PagedList } from '#/bloc/paging/paged-list';
 import type { NotificationResponse } from '#/data/model/notification/notification-response';
 import type { Notificationx } from '#/data/model/notification/notificationx';
-import { TargetRepository } from '#/repository/target-repository';
 
 /**
  * The server's notifications, seven a page, in one growing list. Nothing restarts the list: a
  * holder starts at page 1 and only moves on, also past an empty page.
  */
 export class NotificationCubit extends Cubit<NotificationState> {
-  private readonly repository = new TargetRepository();
+  private readonly repository = lazyRepository(() =>
+    import('#/repository/target-repository').then((m) => new m.TargetRepository()),
+  );
 
   private readonly pages = new PagedList<
     NotificationState,
@@ -29,7 +31,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
     listOf: (s) => (s instanceof NotificationGetAll ? s.list : undefined),
     loading: (oldList, isFirstFetch) => new NotificationGetAllLoading(oldList, isFirstFetch),
     filtersChanged: () => false,
-    fetch: (page, token) => this.repository.getNotification(token, page),
+    fetch: (page, token) => this.repository((r) => r.getNotification(token, page)),
     itemsOf: (answer) => answer.notification,
     result: (list) => new NotificationGetAll(list),
   });

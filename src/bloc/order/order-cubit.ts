@@ -18,6 +18,7 @@ import {
   UpdateStatus,
   UpdateStatusCancel,
 } from '#/bloc/order/order-state';
+import { lazyRepository, type LazyRepository } from '#/bloc/lazy-repository';
 import { PageCounter, type PagedList } from '#/bloc/paging/paged-list';
 import type { Json } from '#/data/model/json-kinds';
 import type { OrderDetails } from '#/data/model/order/order-details';
@@ -32,7 +33,7 @@ import type {
   Text,
   Texts,
 } from '#/repository/order-bodies';
-import { OrderRepository } from '#/repository/order-repository';
+import type { OrderRepository } from '#/repository/order-repository';
 
 type Token = string | null | undefined;
 
@@ -48,14 +49,19 @@ type Token = string | null | undefined;
  */
 export class OrderCubit extends Cubit<OrderState> {
   private readonly counter = new PageCounter();
+  private readonly repository: LazyRepository<OrderRepository>;
   private readonly lists: {
     readonly byDay: PagedList<OrderState, OrderDetails, OwnOrderFilters, OrderResponse>;
     readonly byStatus: PagedList<OrderState, OrderDetails, OwnOrderFilters, OrderResponse>;
   };
 
-  constructor(private readonly repository = new OrderRepository()) {
+  constructor(repository?: OrderRepository) {
     super(new OrderInitial());
-    this.lists = orderLists(this, this.counter, repository);
+    this.repository = lazyRepository(
+      () => import('#/repository/order-repository').then((m) => new m.OrderRepository()),
+      repository,
+    );
+    this.lists = orderLists(this, this.counter, this.repository);
   }
 
   /** Emits when the answer is present (JSON null counts as none); nothing after a failure. */
@@ -87,7 +93,7 @@ export class OrderCubit extends Cubit<OrderState> {
 
   /** Emits `OrderCreate` with the answer's "status" ("fail" when refused). */
   createOrder(token: Token, ...order: OrderCreateArgs): void {
-    const request = this.repository.orderCreate(token, ...order);
+    const request = this.repository((r) => r.orderCreate(token, ...order));
     this.whenAnswered<Json>('order creation', request, (answer) => orderCreateFrom(answer));
   }
 
@@ -96,39 +102,41 @@ export class OrderCubit extends Cubit<OrderState> {
    * HTTP status, so the synchronisation can tell a refusal from a saved order.
    */
   createOrderByLocal(token: Token, storedOrder: string): void {
-    this.whenAnswered('stored order', this.repository.createOrderByLocal(token, storedOrder), (a) =>
-      orderCreateFrom(a.body, a.status, true),
+    this.whenAnswered(
+      'stored order',
+      this.repository((r) => r.createOrderByLocal(token, storedOrder)),
+      (a) => orderCreateFrom(a.body, a.status, true),
     );
   }
 
   editOrder(token: Token, ...edit: EditOrderArgs): void {
-    const request = this.repository.editOrder(token, ...edit);
+    const request = this.repository((r) => r.editOrder(token, ...edit));
     this.whenAnswered<Json>('order edit', request, (answer) => new UpdateStatus(answer));
   }
 
   updateStatusDue(token: Token, ...due: DueArgs): void {
-    const request = this.repository.updateStatusDue(token, ...due);
+    const request = this.repository((r) => r.updateStatusDue(token, ...due));
     this.whenAnswered<Json>('due', request, (answer) => new UpdateStatus(answer));
   }
 
   updateStatus(token: Token, orderId: Text, dues: Texts, collectAmount: AmountValue): void {
-    const request = this.repository.updateStatus(token, orderId, dues, collectAmount);
+    const request = this.repository((r) => r.updateStatus(token, orderId, dues, collectAmount));
     this.whenAnswered<Json>('delivery', request, (answer) => new UpdateStatus(answer));
   }
 
   updateCancelStatus(token: Token, orderId: Text): void {
-    const request = this.repository.updateCancelStatus(token, orderId);
+    const request = this.repository((r) => r.updateCancelStatus(token, orderId));
     this.whenAnswered<Json>('cancellation', request, (answer) => new UpdateStatusCancel(answer));
   }
 
   senndRemarks(token: Token, ...visit: RemarksArgs): void {
-    const request = this.repository.senndRemarks(token, ...visit);
+    const request = this.repository((r) => r.senndRemarks(token, ...visit));
     this.whenAnswered<Json>('visit remarks', request, (answer) => new SendRemarks(answer));
   }
 
   /** Emits `OrderCreate` with "Done" and the answer, whatever the answer says. */
   createDamage(token: Token, ...damage: DamageArgs): void {
-    const request = this.repository.createDamage(token, ...damage);
+    const request = this.repository((r) => r.createDamage(token, ...damage));
     this.whenAnswered<Json>('damage return', request, (answer) => new OrderCreate('Done', answer));
   }
 
@@ -146,7 +154,7 @@ export class OrderCubit extends Cubit<OrderState> {
   getMyPendingOrder(token: Token, status: Text): void {
     this.whenRead(
       'pending orders',
-      this.repository.getMyPendingOrder(token, status),
+      this.repository((r) => r.getMyPendingOrder(token, status)),
       (r) => new GetMyOrder(r.order),
     );
   }
@@ -155,7 +163,7 @@ export class OrderCubit extends Cubit<OrderState> {
   getTodayOrder(token: Token): void {
     this.whenRead(
       'today orders',
-      this.repository.getTodayOrder(token),
+      this.repository((r) => r.getTodayOrder(token)),
       (r) => new GetMyOrder(r.order),
     );
   }
@@ -163,7 +171,7 @@ export class OrderCubit extends Cubit<OrderState> {
   getOrderdetails(token: Token, orderId: Text): void {
     this.whenRead(
       'order details',
-      this.repository.getOrderdetails(token, orderId),
+      this.repository((r) => r.getOrderdetails(token, orderId)),
       (r) => new GetOrderDetails(r),
     );
   }
@@ -172,24 +180,32 @@ export class OrderCubit extends Cubit<OrderState> {
   getEditedOrder(token: Token, orderId: Text): void {
     this.whenRead(
       'edited order',
-      this.repository.getEditedOrder(token, orderId),
+      this.repository((r) => r.getEditedOrder(token, orderId)),
       (r) => new GetOrderDetails(r),
     );
   }
 
   getShopDue(token: Token, shopId: Text): void {
-    this.whenRead('shop dues', this.repository.getShopDue(token, shopId), (r) => new ShopDue(r));
+    this.whenRead(
+      'shop dues',
+      this.repository((r) => r.getShopDue(token, shopId)),
+      (r) => new ShopDue(r),
+    );
   }
 
   getDpStatus(token: Token): void {
-    this.whenRead('order counters', this.repository.getDpStatus(token), (r) => new Dpstatus(r));
+    this.whenRead(
+      'order counters',
+      this.repository((r) => r.getDpStatus(token)),
+      (r) => new Dpstatus(r),
+    );
   }
 
   /** The days of a month ("MM-yyyy") with orders taken ("order") or delivered ("delivery"). */
   getOrderDateTime(token: Token, month: Text, status: Text): void {
     this.whenRead(
       'order days',
-      this.repository.getOrderDateTime(token, month, status),
+      this.repository((r) => r.getOrderDateTime(token, month, status)),
       (r) => new GetOrderDwonloadDate(r),
     );
   }
@@ -197,19 +213,23 @@ export class OrderCubit extends Cubit<OrderState> {
   getRegionArea(token: Token): void {
     this.whenRead(
       'region areas',
-      this.repository.getRegionArea(token),
+      this.repository((r) => r.getRegionArea(token)),
       (r) => new GetUserRegionArea(r),
     );
   }
 
   getTeritory(token: Token): void {
-    this.whenRead('territories', this.repository.getTeritory(token), (r) => new GetUserTeritory(r));
+    this.whenRead(
+      'territories',
+      this.repository((r) => r.getTeritory(token)),
+      (r) => new GetUserTeritory(r),
+    );
   }
 
   getAreateritory(token: Token): void {
     this.whenRead(
       'area and territories',
-      this.repository.getAreateritory(token),
+      this.repository((r) => r.getAreateritory(token)),
       (r) => new GetUserAreaTeritory(r),
     );
   }
@@ -217,7 +237,7 @@ export class OrderCubit extends Cubit<OrderState> {
   getInventoryFromDistribution(token: Token, officeId: Text): void {
     this.whenRead(
       'office stock',
-      this.repository.getInventoryFromDistribution(token, officeId),
+      this.repository((r) => r.getInventoryFromDistribution(token, officeId)),
       (r) => new DistributionInventory(r),
     );
   }
@@ -226,7 +246,7 @@ export class OrderCubit extends Cubit<OrderState> {
   getDamageInventoryFromDistribution(token: Token, officeId: Text): void {
     this.whenRead(
       'office damage stock',
-      this.repository.getDamageInventoryFromDistribution(token, officeId),
+      this.repository((r) => r.getDamageInventoryFromDistribution(token, officeId)),
       (r) => new DistributionInventory(r),
     );
   }

@@ -4,6 +4,7 @@ import {
   OrderCreate,
   type OrderState,
 } from '#/bloc/order/order-state';
+import type { LazyRepository } from '#/bloc/lazy-repository';
 import { differs, type PageCounter, PagedList, type PagingHolder } from '#/bloc/paging/paged-list';
 import type { Json } from '#/data/model/json-kinds';
 import type { OrderDetails } from '#/data/model/order/order-details';
@@ -29,7 +30,7 @@ const present = (value: Text): string | undefined => value ?? undefined;
 export function orderLists(
   holder: PagingHolder<OrderState>,
   counter: PageCounter,
-  repository: OrderRepository,
+  repository: LazyRepository<OrderRepository>,
 ) {
   const shared = {
     counter,
@@ -45,7 +46,7 @@ export function orderLists(
       filtersChanged: (previous, f) =>
         previous instanceof GetMyOrder &&
         (differs(previous.status, f.status) || differs(previous.date, f.date)),
-      fetch: (page, f) => repository.getMyOrdersr(f.token, page, f.status, f.date),
+      fetch: (page, f) => repository((r) => r.getMyOrdersr(f.token, page, f.status, f.date)),
       // A page without an order list adds nothing but still answers the call.
       itemsOf: (answer) => answer.order ?? [],
       result: (list, _answer, f) => new GetMyOrder(list, present(f.status), present(f.date)),
@@ -55,7 +56,7 @@ export function orderLists(
       name: 'own orders by status',
       filtersChanged: (previous, f) =>
         previous instanceof GetMyOrder && differs(previous.status, f.status),
-      fetch: (page, f) => repository.getMyOrder(f.token, page, f.status),
+      fetch: (page, f) => repository((r) => r.getMyOrder(f.token, page, f.status)),
       itemsOf: (answer) => answer.order,
       result: (list, _answer, f) => new GetMyOrder(list, present(f.status)),
     }),

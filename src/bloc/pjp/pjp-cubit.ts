@@ -1,7 +1,9 @@
 import { Cubit } from '#/core/cubit/cubit';
+import { log } from '#/core/log/log';
+import { lazyRepository, type LazyRepository } from '#/bloc/lazy-repository';
 import { PjpInitial, type PjpState, RoutePjpUser, ShopPjpUser } from '#/bloc/pjp/pjp-state';
 import type { Json } from '#/data/model/json-kinds';
-import { PjpRepository } from '#/repository/pjp-repository';
+import type { PjpRepository } from '#/repository/pjp-repository';
 
 type Text = string | null | undefined;
 
@@ -10,22 +12,34 @@ type Text = string | null | undefined;
  * two lists share one current state: a page waiting for one ignores the other.
  */
 export class PjpCubit extends Cubit<PjpState> {
-  constructor(private readonly repository = new PjpRepository()) {
+  private readonly repository: LazyRepository<PjpRepository>;
+
+  constructor(repository?: PjpRepository) {
     super(new PjpInitial());
+    this.repository = lazyRepository(
+      () => import('#/repository/pjp-repository').then((m) => new m.PjpRepository()),
+      repository,
+    );
   }
 
   /** Emits `RoutePjpUser` with whatever JSON the server answered; nothing without an answer. */
   getRoutePjp(token: Text): void {
-    void this.repository.getRoutePjp(token).then((data) => {
-      if (present(data)) this.emit(new RoutePjpUser(data));
-    });
+    this.repository((r) => r.getRoutePjp(token)).then(
+      (data) => {
+        if (present(data)) this.emit(new RoutePjpUser(data));
+      },
+      (error: unknown) => log.debug('route PJP gave no state', error),
+    );
   }
 
   /** Emits `ShopPjpUser` with whatever JSON the server answered; nothing without an answer. */
   getShopPjp(token: Text): void {
-    void this.repository.getShopPjp(token).then((data) => {
-      if (present(data)) this.emit(new ShopPjpUser(data));
-    });
+    this.repository((r) => r.getShopPjp(token)).then(
+      (data) => {
+        if (present(data)) this.emit(new ShopPjpUser(data));
+      },
+      (error: unknown) => log.debug('shop PJP gave no state', error),
+    );
   }
 }
 

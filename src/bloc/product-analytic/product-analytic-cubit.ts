@@ -1,17 +1,24 @@
 import { Cubit } from '#/core/cubit/cubit';
 import { log } from '#/core/log/log';
+import { lazyRepository, type LazyRepository } from '#/bloc/lazy-repository';
 import {
   GetAnalytic,
   ProductAnalyticInitial,
   ProductAnalyticLoading,
   type ProductAnalyticState,
 } from '#/bloc/product-analytic/product-analytic-state';
-import { ProductRepository } from '#/repository/product-repository';
+import type { ProductRepository } from '#/repository/product-repository';
 
 /** The per-product sales analysis of one day. */
 export class ProductAnalyticCubit extends Cubit<ProductAnalyticState> {
-  constructor(private readonly repository = new ProductRepository()) {
+  private readonly repository: LazyRepository<ProductRepository>;
+
+  constructor(repository?: ProductRepository) {
     super(new ProductAnalyticInitial());
+    this.repository = lazyRepository(
+      () => import('#/repository/product-repository').then((m) => new m.ProductRepository()),
+      repository,
+    );
   }
 
   /**
@@ -25,7 +32,7 @@ export class ProductAnalyticCubit extends Cubit<ProductAnalyticState> {
     statuses: readonly string[],
   ): void {
     this.emit(new ProductAnalyticLoading());
-    this.repository.getAnalytic(token, date, statuses).then(
+    this.repository((r) => r.getAnalytic(token, date, statuses)).then(
       (analyticProduct) => this.emit(new GetAnalytic(analyticProduct)),
       (error: unknown) => log.debug('product analysis gave no state', error),
     );

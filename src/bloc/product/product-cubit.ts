@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/cubit/cubit';
 import { log } from '#/core/log/log';
+import { lazyRepository, type LazyRepository } from '#/bloc/lazy-repository';
 import {
   GetInventory,
   GetOrderDwonloadResponseDate,
@@ -8,8 +9,8 @@ import {
   ProductInitial,
   type ProductState,
 } from '#/bloc/product/product-state';
-import { OrderRepository } from '#/repository/order-repository';
-import { ProductRepository } from '#/repository/product-repository';
+import type { OrderRepository } from '#/repository/order-repository';
+import type { ProductRepository } from '#/repository/product-repository';
 
 type Token = string | null | undefined;
 type Text = string | null | undefined;
@@ -23,23 +24,31 @@ export class ProductCubit extends Cubit<ProductState> {
   /** Counts the searches started, so that only the latest one may show its results. */
   private searches = 0;
 
-  constructor(
-    private readonly repository = new ProductRepository(),
-    private readonly orderRepository = new OrderRepository(),
-  ) {
+  private readonly repository: LazyRepository<ProductRepository>;
+  private readonly orderRepository: LazyRepository<OrderRepository>;
+
+  constructor(repository?: ProductRepository, orderRepository?: OrderRepository) {
     super(new ProductInitial());
+    this.repository = lazyRepository(
+      () => import('#/repository/product-repository').then((m) => new m.ProductRepository()),
+      repository,
+    );
+    this.orderRepository = lazyRepository(
+      () => import('#/repository/order-repository').then((m) => new m.OrderRepository()),
+      orderRepository,
+    );
   }
 
   /** The catalogue for order taking, handed on as it arrived once it reads as a catalogue. */
   getProductCreateOrder(token: Token): void {
-    this.repository.getProductCreateOrder(token).then(
+    this.repository((r) => r.getProductCreateOrder(token)).then(
       (data) => this.emit(new GetProdutcsCreateOrder(data)),
       (error: unknown) => log.debug('product list gave no state', error),
     );
   }
 
   getProduct(token: Token): void {
-    this.repository.getProduct(token).then(
+    this.repository((r) => r.getProduct(token)).then(
       (response) => this.emit(new GetProdutcs(response)),
       (error: unknown) => log.debug('product list gave no state', error),
     );
@@ -52,7 +61,7 @@ export class ProductCubit extends Cubit<ProductState> {
    */
   getProductsearch(token: Token, query: Text): void {
     const search = ++this.searches;
-    this.repository.getProductsearch(token, query).then(
+    this.repository((r) => r.getProductsearch(token, query)).then(
       (response) => {
         if (search === this.searches) this.emit(new GetProdutcs(response));
         else log.debug('dropped the answer of an older product search');
@@ -63,7 +72,7 @@ export class ProductCubit extends Cubit<ProductState> {
 
   /** The stock of the distribution point with the given user id. */
   getInventory(token: Token, userId: Text): void {
-    this.repository.getInventory(token, userId).then(
+    this.repository((r) => r.getInventory(token, userId)).then(
       (response) => this.emit(new GetInventory(response)),
       (error: unknown) => log.debug('inventory gave no state', error),
     );
@@ -71,7 +80,7 @@ export class ProductCubit extends Cubit<ProductState> {
 
   /** The user's orders of one day ("dd-MM-yyyy") in one status; day and user id are required. */
   getOrdersForDwonload(token: Token, userId: Text, date: Text, status: Text): void {
-    this.orderRepository.getOrdersForDwonload(token, userId, date, status).then(
+    this.orderRepository((r) => r.getOrdersForDwonload(token, userId, date, status)).then(
       (response) => this.emit(new GetOrderDwonloadResponseDate(response)),
       (error: unknown) => log.debug('order download gave no state', error),
     );

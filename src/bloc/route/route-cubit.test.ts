@@ -7,6 +7,11 @@ import { routeResponseJson, routeUserResponseJson } from '#/testing/fixtures/rou
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The holder loads its repository code at its first request; loading it here keeps that
+// compile time out of the answers' timeouts.
+beforeAll(async () => {
+  await import('#/repository/route-repository');
+});
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 

@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/cubit/cubit';
 import { log } from '#/core/log/log';
+import { lazyRepository } from '#/bloc/lazy-repository';
 import {
   AllRoute,
   AllRouteCreateOrder,
@@ -7,7 +8,6 @@ import {
   RouteUserDp,
   type RouteState,
 } from '#/bloc/route/route-state';
-import { RouteRepository } from '#/repository/route-repository';
 
 /**
  * The signed-in user's routes (as records for the route lists, as the decoded answer for order
@@ -15,14 +15,16 @@ import { RouteRepository } from '#/repository/route-repository';
  * decides the state.
  */
 export class RouteCubit extends Cubit<RouteState> {
-  private readonly repository = new RouteRepository();
+  private readonly repository = lazyRepository(() =>
+    import('#/repository/route-repository').then((m) => new m.RouteRepository()),
+  );
 
   constructor() {
     super(new RouteInitial());
   }
 
   getAllRoute(token: string): void {
-    this.repository.getRoute(token).then(
+    this.repository((r) => r.getRoute(token)).then(
       (routeResponse) => this.emit(new AllRoute(routeResponse)),
       (error: unknown) => log.debug('routes gave no state', error),
     );
@@ -30,15 +32,21 @@ export class RouteCubit extends Cubit<RouteState> {
 
   /** Emits only when an answer came; a JSON null counts as none. */
   getAllRouteCreateOrder(token: string): void {
-    void this.repository.getAllRouteCreateOrder(token).then((data) => {
-      if (data !== undefined && data !== null) this.emit(new AllRouteCreateOrder(data));
-    });
+    this.repository((r) => r.getAllRouteCreateOrder(token)).then(
+      (data) => {
+        if (data !== undefined && data !== null) this.emit(new AllRouteCreateOrder(data));
+      },
+      (error: unknown) => log.debug('routes for order taking gave no state', error),
+    );
   }
 
   /** Emits only when an answer came; a JSON null counts as none. */
   getUserDp(token: string, routeId: string): void {
-    void this.repository.getUserDp(token, routeId).then((data) => {
-      if (data !== undefined && data !== null) this.emit(new RouteUserDp(data));
-    });
+    this.repository((r) => r.getUserDp(token, routeId)).then(
+      (data) => {
+        if (data !== undefined && data !== null) this.emit(new RouteUserDp(data));
+      },
+      (error: unknown) => log.debug('distribution points gave no state', error),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/cubit/cubit';
 import { log } from '#/core/log/log';
+import { lazyRepository, type LazyRepository } from '#/bloc/lazy-repository';
 import {
   ShopInitial,
   ShopLocationUpdate,
@@ -9,8 +10,8 @@ import {
 } from '#/bloc/shop/shop-state';
 import type { TargetMain } from '#/data/model/target/target-main';
 import type { Json } from '#/data/model/json-kinds';
-import { ShopRepository, type ShopPhoto } from '#/repository/shop-repository';
-import { TargetRepository } from '#/repository/target-repository';
+import type { ShopPhoto, ShopRepository } from '#/repository/shop-repository';
+import type { TargetRepository } from '#/repository/target-repository';
 
 type Text = string | null | undefined;
 
@@ -20,16 +21,24 @@ type Text = string | null | undefined;
  * answer to arrive decides it.
  */
 export class ShopCubit extends Cubit<ShopState> {
-  constructor(
-    private readonly repository = new ShopRepository(),
-    private readonly targetRepository = new TargetRepository(),
-  ) {
+  private readonly repository: LazyRepository<ShopRepository>;
+  private readonly targetRepository: LazyRepository<TargetRepository>;
+
+  constructor(repository?: ShopRepository, targetRepository?: TargetRepository) {
     super(new ShopInitial());
+    this.repository = lazyRepository(
+      () => import('#/repository/shop-repository').then((m) => new m.ShopRepository()),
+      repository,
+    );
+    this.targetRepository = lazyRepository(
+      () => import('#/repository/target-repository').then((m) => new m.TargetRepository()),
+      targetRepository,
+    );
   }
 
   /** Emits `ShopOrder` when the answer reads as a `ShopOrderResponse`. */
   getTodayShopOrder(token: Text, shopId: Text): void {
-    this.targetRepository.getTodayShopOrder(token, shopId).then(
+    this.targetRepository((r) => r.getTodayShopOrder(token, shopId)).then(
       (shopOrderResponse) => this.emit(new ShopOrder(shopOrderResponse)),
       (error: unknown) => log.debug("shop's order of today gave no state", error),
     );
@@ -56,21 +65,23 @@ export class ShopCubit extends Cubit<ShopState> {
     buyer: boolean | null | undefined,
   ): void {
     this.afterUpload(
-      this.repository.crateShop(
-        token,
-        photo,
-        name,
-        storeType,
-        ownerName,
-        phoneNumber,
-        route,
-        shopCode,
-        lat,
-        lon,
-        address,
-        category,
-        marketopportunity,
-        buyer,
+      this.repository((r) =>
+        r.crateShop(
+          token,
+          photo,
+          name,
+          storeType,
+          ownerName,
+          phoneNumber,
+          route,
+          shopCode,
+          lat,
+          lon,
+          address,
+          category,
+          marketopportunity,
+          buyer,
+        ),
       ),
     );
   }
@@ -94,22 +105,24 @@ export class ShopCubit extends Cubit<ShopState> {
     shopId: Text,
   ): void {
     this.afterUpload(
-      this.repository.updateShopDetails(
-        token,
-        photo,
-        name,
-        storeType,
-        ownerName,
-        phoneNumber,
-        route,
-        shopCode,
-        lat,
-        lon,
-        address,
-        category,
-        marketopportunity,
-        buyer,
-        shopId,
+      this.repository((r) =>
+        r.updateShopDetails(
+          token,
+          photo,
+          name,
+          storeType,
+          ownerName,
+          phoneNumber,
+          route,
+          shopCode,
+          lat,
+          lon,
+          address,
+          category,
+          marketopportunity,
+          buyer,
+          shopId,
+        ),
       ),
     );
   }
@@ -120,7 +133,7 @@ export class ShopCubit extends Cubit<ShopState> {
    * when the answer is a JSON object, whatever it holds.
    */
   updateShop(_lat: Text, _lon: Text, _address: Text, shopId: Text, token: Text): void {
-    this.repository.shopUpdate(token, shopId).then(
+    this.repository((r) => r.shopUpdate(token, shopId)).then(
       () => this.emit(new ShopLocationUpdate()),
       (error: unknown) => log.debug('shop verification gave no state', error),
     );
@@ -128,43 +141,50 @@ export class ShopCubit extends Cubit<ShopState> {
 
   /** GET target/calculatestrike/{userId}?dateId={dateId} */
   getUserTagerdetails(token: Text, userId: Text, dateId: Text): void {
-    this.targetSheet(this.targetRepository.getUserTagerdetails(token, userId, dateId));
+    this.targetSheet(this.targetRepository((r) => r.getUserTagerdetails(token, userId, dateId)));
   }
 
   /** GET target/calculate-sales-strike/{userId}?dateId={dateId}; the day is required. */
   getUserTagerDeloverydetails(token: Text, userId: Text, dateId: Text): void {
-    this.targetSheet(this.targetRepository.getUserTagerDeloverydetails(token, userId, dateId));
+    this.targetSheet(
+      this.targetRepository((r) => r.getUserTagerDeloverydetails(token, userId, dateId)),
+    );
   }
 
   /** GET target/calculatessstrike */
   getSSTagerdetails(token: Text): void {
-    this.targetSheet(this.targetRepository.getSSTagerdetails(token));
+    this.targetSheet(this.targetRepository((r) => r.getSSTagerdetails(token)));
   }
 
   /** GET target/calculatessstrikebyid/{ssUserId} */
   getSSIdTagerdetails(token: Text, ssUserId: Text): void {
-    this.targetSheet(this.targetRepository.getSSIdTagerdetails(token, ssUserId));
+    this.targetSheet(this.targetRepository((r) => r.getSSIdTagerdetails(token, ssUserId)));
   }
 
   /** GET target/tocalculation/{userId} */
   getTOTagerdetails(token: Text, userId: Text): void {
-    this.targetSheet(this.targetRepository.getTOTagerdetails(token, userId));
+    this.targetSheet(this.targetRepository((r) => r.getTOTagerdetails(token, userId)));
   }
 
   /** GET target/todaycalculateforrbh/{userId} */
   getRBHTagerdetails(token: Text, userId: Text): void {
-    this.targetSheet(this.targetRepository.getRBHTagerdetails(token, userId));
+    this.targetSheet(this.targetRepository((r) => r.getRBHTagerdetails(token, userId)));
   }
 
   /** GET target/Calculateforoffice/{officeId}/{day}; the day as the caller formatted it. */
   getDistributionTagerdetails(token: Text, officeId: Text, day: Text): void {
-    this.targetSheet(this.targetRepository.getDistributionTagerdetails(token, officeId, day));
+    this.targetSheet(
+      this.targetRepository((r) => r.getDistributionTagerdetails(token, officeId, day)),
+    );
   }
 
   private afterUpload(upload: Promise<Json | undefined>): void {
-    void upload.then((answer) => {
-      if (answer !== undefined && answer !== null) this.emit(new ShopLocationUpdate());
-    });
+    upload.then(
+      (answer) => {
+        if (answer !== undefined && answer !== null) this.emit(new ShopLocationUpdate());
+      },
+      (error: unknown) => log.debug('shop upload gave no state', error),
+    );
   }
 
   private targetSheet(sheet: Promise<TargetMain>): void {

@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/cubit/cubit';
 import { log } from '#/core/log/log';
+import { lazyRepository } from '#/bloc/lazy-repository';
 import {
   GetRBHTeritory,
   GetRBHTopThereCalculation,
@@ -13,8 +14,6 @@ import {
   UserTargetDetails,
   type TargetState,
 } from '#/bloc/target/target-state';
-import { OrderRepository } from '#/repository/order-repository';
-import { TargetRepository } from '#/repository/target-repository';
 
 /**
  * Targets, achievement sheets, top-three rankings, team lists, a user's routes and the drill-down
@@ -22,8 +21,12 @@ import { TargetRepository } from '#/repository/target-repository';
  * nothing when the request or the reading fails; the last answer to arrive decides the state.
  */
 export class TargetCubit extends Cubit<TargetState> {
-  private readonly repository = new TargetRepository();
-  private readonly orderRepository = new OrderRepository();
+  private readonly repository = lazyRepository(() =>
+    import('#/repository/target-repository').then((m) => new m.TargetRepository()),
+  );
+  private readonly orderRepository = lazyRepository(() =>
+    import('#/repository/order-repository').then((m) => new m.OrderRepository()),
+  );
 
   constructor() {
     super(new TargetInitial());
@@ -37,14 +40,18 @@ export class TargetCubit extends Cubit<TargetState> {
   }
 
   getUsertarget(token: string): void {
-    this.load('user target', this.repository.getTarget(token), (r) => new TargetUser(r));
+    this.load(
+      'user target',
+      this.repository((r) => r.getTarget(token)),
+      (r) => new TargetUser(r),
+    );
   }
 
   /** The day as the screen formatted it ("yyyy-MM-dd", or "dd-MM-yyyy" on the own profile). */
   getUserTagerdetails(token: string, userId: string, dateId: string): void {
     this.load(
       'user target details',
-      this.repository.getUserTagerdetails(token, userId, dateId),
+      this.repository((r) => r.getUserTagerdetails(token, userId, dateId)),
       (r) => new UserTargetDetails(r),
     );
   }
@@ -52,7 +59,7 @@ export class TargetCubit extends Cubit<TargetState> {
   getToUserTagerdetails(token: string, userId: string): void {
     this.load(
       'TO target details',
-      this.repository.getToUserTagerdetails(token, userId),
+      this.repository((r) => r.getToUserTagerdetails(token, userId)),
       (r) => new UserTargetDetails(r),
     );
   }
@@ -60,7 +67,7 @@ export class TargetCubit extends Cubit<TargetState> {
   getRbhTopcalculation(token: string): void {
     this.load(
       'RBH top three',
-      this.orderRepository.getRbhTopcalculation(token),
+      this.orderRepository((r) => r.getRbhTopcalculation(token)),
       (r) => new GetRBHTopThereCalculation(r),
     );
   }
@@ -68,7 +75,7 @@ export class TargetCubit extends Cubit<TargetState> {
   getToTopcalculation(token: string): void {
     this.load(
       'TO top three',
-      this.orderRepository.getToTopcalculation(token),
+      this.orderRepository((r) => r.getToTopcalculation(token)),
       (r) => new GetTopThereCalculation(r),
     );
   }
@@ -76,7 +83,7 @@ export class TargetCubit extends Cubit<TargetState> {
   getRbhTeritory(token: string, areaId: string): void {
     this.load(
       'territories of an area',
-      this.orderRepository.getRbhTeritory(token, areaId),
+      this.orderRepository((r) => r.getRbhTeritory(token, areaId)),
       (r) => new GetRBHTeritory(r),
     );
   }
@@ -84,7 +91,7 @@ export class TargetCubit extends Cubit<TargetState> {
   getDestirbution(token: string, territoryId: string): void {
     this.load(
       'distribution points of a territory',
-      this.orderRepository.getDestirbution(token, territoryId),
+      this.orderRepository((r) => r.getDestirbution(token, territoryId)),
       (r) => new TeritoryDestribution(r),
     );
   }
@@ -92,7 +99,7 @@ export class TargetCubit extends Cubit<TargetState> {
   getAllSSSo(token: string, ssUserId: string): void {
     this.load(
       'SRs under an SS',
-      this.repository.getAllSSSo(token, ssUserId),
+      this.repository((r) => r.getAllSSSo(token, ssUserId)),
       (r) => new GetUsers(r),
     );
   }
@@ -100,31 +107,47 @@ export class TargetCubit extends Cubit<TargetState> {
   getToSoUsers(token: string, toUserId: string): void {
     this.load(
       'SRs under a TO',
-      this.orderRepository.getToSoUsers(token, toUserId),
+      this.orderRepository((r) => r.getToSoUsers(token, toUserId)),
       (r) => new GetUsers(r),
     );
   }
 
   getAllSo(token: string): void {
-    this.load('users under you', this.repository.getAllSo(token), (r) => new GetUsers(r));
+    this.load(
+      'users under you',
+      this.repository((r) => r.getAllSo(token)),
+      (r) => new GetUsers(r),
+    );
   }
 
   getRbhAllToMain(token: string): void {
-    this.load('TOs under you', this.repository.getRbhAllToMain(token), (r) => new GetUsers(r));
+    this.load(
+      'TOs under you',
+      this.repository((r) => r.getRbhAllToMain(token)),
+      (r) => new GetUsers(r),
+    );
   }
 
   getAllSSSoMain(token: string): void {
-    this.load('SRs under you', this.repository.getAllSSSoMain(token), (r) => new GetUsers(r));
+    this.load(
+      'SRs under you',
+      this.repository((r) => r.getAllSSSoMain(token)),
+      (r) => new GetUsers(r),
+    );
   }
 
   getRbhAllSoMain(token: string): void {
-    this.load('SRs under an RBH', this.repository.getRbhAllSoMain(token), (r) => new GetUsers(r));
+    this.load(
+      'SRs under an RBH',
+      this.repository((r) => r.getRbhAllSoMain(token)),
+      (r) => new GetUsers(r),
+    );
   }
 
   getUserRoutex(token: string, userId: string): void {
     this.load(
       'routes of a user',
-      this.repository.getUserRoute(token, userId),
+      this.repository((r) => r.getUserRoute(token, userId)),
       (r) => new RouteListUser(r),
     );
   }
@@ -132,7 +155,7 @@ export class TargetCubit extends Cubit<TargetState> {
   getUserRouteById(token: string, userId: string): void {
     this.load(
       'routes of a user by id',
-      this.repository.getUserRouteById(token, userId),
+      this.repository((r) => r.getUserRouteById(token, userId)),
       (r) => new RouteListBySsId(r),
     );
   }

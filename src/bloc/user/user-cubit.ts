@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/cubit/cubit';
 import { log } from '#/core/log/log';
+import { lazyRepository } from '#/bloc/lazy-repository';
 import { differs, PageCounter, PagedList } from '#/bloc/paging/paged-list';
 import {
   GetRbhOrderList,
@@ -14,8 +15,6 @@ import {
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { ToOrderResponse } from '#/data/model/order/to-order/to-order-response';
 import type { UserReponse } from '#/data/model/user/user-reponse';
-import { OrderRepository } from '#/repository/order-repository';
-import { TargetRepository } from '#/repository/target-repository';
 
 /** The values of one team-list call; "all" in area, territory or orderstatus means no filter. */
 interface TeamFilters {
@@ -37,8 +36,12 @@ interface TeamFilters {
  * status never restart a list; the screens filter the grown list by status themselves.
  */
 export class UserCubit extends Cubit<UserState> {
-  private readonly orderRepository = new OrderRepository();
-  private readonly targetRepository = new TargetRepository();
+  private readonly orderRepository = lazyRepository(() =>
+    import('#/repository/order-repository').then((m) => new m.OrderRepository()),
+  );
+  private readonly targetRepository = lazyRepository(() =>
+    import('#/repository/target-repository').then((m) => new m.TargetRepository()),
+  );
   private readonly counter = new PageCounter();
   private lastDate: string | undefined;
 
@@ -59,14 +62,8 @@ export class UserCubit extends Cubit<UserState> {
         (previous instanceof GetRbhOrderList &&
           (differs(previous.territory, f.territory) || differs(previous.area, f.area))),
       fetch: (page, f) =>
-        this.orderRepository.getRbhOrderLsitget(
-          f.token,
-          f.region,
-          f.area,
-          f.territory,
-          f.date,
-          f.orderstatus,
-          page,
+        this.orderRepository((r) =>
+          r.getRbhOrderLsitget(f.token, f.region, f.area, f.territory, f.date, f.orderstatus, page),
         ),
       itemsOf: (answer) => answer.order,
       result: (list, answer, f) => new GetRbhOrderList(list, answer, f.territory, f.area),
@@ -88,13 +85,8 @@ export class UserCubit extends Cubit<UserState> {
         this.dateChanged(f.date) ||
         (previous instanceof GetToOrderList && differs(previous.territory, f.territory)),
       fetch: (page, f) =>
-        this.orderRepository.getToOrderLsitget(
-          f.token,
-          f.area,
-          f.territory,
-          f.date,
-          f.orderstatus,
-          page,
+        this.orderRepository((r) =>
+          r.getToOrderLsitget(f.token, f.area, f.territory, f.date, f.orderstatus, page),
         ),
       itemsOf: (answer) => answer.order,
       result: (list, answer, f) => new GetToOrderList(list, answer, f.territory),
@@ -139,21 +131,33 @@ export class UserCubit extends Cubit<UserState> {
   }
 
   getSsUsers(token: string, toUserId: string): void {
-    this.emitUsers('SS users under a TO', this.orderRepository.getSsUsers(token, toUserId));
+    this.emitUsers(
+      'SS users under a TO',
+      this.orderRepository((r) => r.getSsUsers(token, toUserId)),
+    );
   }
 
   getToSsUsers(token: string, toUserId: string): void {
-    this.emitUsers('SS users under a TO', this.orderRepository.getToSsUsers(token, toUserId));
+    this.emitUsers(
+      'SS users under a TO',
+      this.orderRepository((r) => r.getToSsUsers(token, toUserId)),
+    );
   }
 
   getRbhSsUsers(token: string): void {
-    this.emitUsers('SS users under an RBH', this.orderRepository.getRbhSsUsers(token));
+    this.emitUsers(
+      'SS users under an RBH',
+      this.orderRepository((r) => r.getRbhSsUsers(token)),
+    );
   }
 
   /** Emits `TokenUpdate` for any answer, also a refusal; nothing when none came (or JSON null). */
   updateDeviceToken(token: string, userId: string, deviceToken: string): void {
-    void this.targetRepository.updateDeviceToken(token, userId, deviceToken).then((answer) => {
-      if (answer !== undefined && answer !== null) this.emit(new TokenUpdate());
-    });
+    this.targetRepository((r) => r.updateDeviceToken(token, userId, deviceToken)).then(
+      (answer) => {
+        if (answer !== undefined && answer !== null) this.emit(new TokenUpdate());
+      },
+      (error: unknown) => log.debug('device token upload gave no state', error),
+    );
   }
 }

@@ -1,0 +1,64 @@
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { MultiCubitProvider, provide } from '#/core/cubit/cubit-provider';
+import {
+  appHolderGeneration,
+  HolderGeneration,
+  type HolderGenerationStore,
+} from '#/core/cubit/holder-generation';
+import { localeTag } from '#/core/i18n/locale-choice';
+import { useLocalization } from '#/core/i18n/localization-provider';
+import { Navigator } from '#/core/navigation/navigator';
+import { NavigatorHost } from '#/core/navigation/navigator-host';
+import { createAppTheme } from '#/app/app-theme';
+import { DatePickersLocalization } from '#/app/date-pickers-localization';
+import { APP_WIDE_HOLDERS } from '#/app/app-wide-holders';
+import type { AppRouter } from '#/app/app-router';
+
+/** The platform's task label. */
+export const APP_TITLE = 'Quorvel';
+
+const APP_WIDE_PROVIDERS = APP_WIDE_HOLDERS.map((type) => provide(type));
+
+/**
+ * The root component: the app-wide holders above every screen, and the navigator whose every
+ * named route the route table builds, starting at "/". Its theme and the toolkit's own texts
+ * follow the current language; a language switch keeps every holder that already exists.
+ */
+export function MyApp(props: {
+  readonly router: AppRouter;
+  readonly navigator?: Navigator;
+  readonly generation?: HolderGenerationStore;
+  /** Route the browser's Back button into the navigator (default true). */
+  readonly browserBack?: boolean;
+}) {
+  const { router, navigator = Navigator.shared, generation = appHolderGeneration } = props;
+  // Set while drawing, so the host's first route already finds the table.
+  navigator.setRouteFactory(router.generateRoute);
+  // Draws again when the language changes, so the theme and pickers follow it.
+  useTranslation();
+  const locale = useLocalization().currentLocale;
+  const theme = useMemo(() => createAppTheme(locale), [locale]);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  useEffect(() => {
+    document.documentElement.lang = localeTag(locale);
+  }, [locale]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <DatePickersLocalization locale={locale}>
+        <HolderGeneration store={generation}>
+          <MultiCubitProvider providers={APP_WIDE_PROVIDERS}>
+            <NavigatorHost navigator={navigator} initialRoute="/" browserBack={props.browserBack} />
+          </MultiCubitProvider>
+        </HolderGeneration>
+      </DatePickersLocalization>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,236 @@
+import { useEffect, useRef, useState } from 'react';
+import { plainDecimal } from '#/core/format/number-format';
+import { dayMonthYear, monthYear } from '#/core/format/date-format';
+import { log } from '#/core/log/log';
+import { useCubit } from '#/core/cubit/cubit-provider';
+import { useCubitListener } from '#/core/cubit/cubit-hooks';
+import { useNavigator } from '#/core/navigation/navigator-host';
+import { ProductCubit } from '#/bloc/product/product-cubit';
+import { GetProdutcsCreateOrder } from '#/bloc/product/product-state';
+import { RouteCubit } from '#/bloc/route/route-cubit';
+import { RouteUserDp } from '#/bloc/route/route-state';
+import { ShopCubit } from '#/bloc/shop/shop-cubit';
+import { ShopOrder } from '#/bloc/shop/shop-state';
+import type { ShopOrderResponse } from '#/data/model/order/shop-order-response';
+import { openBox } from '#/service/box/box-store';
+import {
+  MyConnectivity,
+  isMobileOrWifi,
+  type ConnectivityEvent,
+} from '#/service/connectivity/my-connectivity';
+import { GpsReader } from '#/service/gps/gps-reader';
+import { LocalDataGet } from '#/service/session/local-data-get';
+import { TimerUtil } from '#/utils/date-time/timer-util';
+import { answerList } from '#/presentation/pages/create-order/rules/picker-choices';
+import {
+  DP_USER_BOX,
+  ORDER_BOX,
+  PRODUCT_BOX,
+  readCache,
+  refillCache,
+} from '#/presentation/pages/create-order/rules/order-caches';
+import { isOrderOf } from '#/presentation/pages/create-order/rules/stored-order';
+import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
+import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
+
+/** The shop's stored position as numbers; undefined when it has none. */
+function shopPosition(props: CreateOrderProps): [number, number] | undefined {
+  const lat = Number(props.lat);
+  const lon = Number(props.lon);
+  if (!props.lat?.trim() || !props.lon?.trim() || !Number.isFinite(lat) || !Number.isFinite(lon)) {
+    return undefined;
+  }
+  return [lat, lon];
+}
+
+/** What the screen learns while it opens, and what the answers and caches bring later. */
+export interface VisitStart {
+  readonly ordertakenDate: string;
+  readonly ordertakenMonth: string;
+  readonly orderStartTime: string;
+  readonly connectivityKinds: ConnectivityEvent;
+  readonly isOnline: boolean;
+  readonly deviceLat?: string;
+  readonly deviceLon?: string;
+  /** Metres; 0.0 when the shop has no stored position or location services are off. */
+  readonly distanceToShop: number;
+  readonly token?: string | null;
+  readonly org?: string | null;
+  readonly sr?: string | null;
+  readonly productCache: unknown[];
+  readonly userCache: unknown[];
+  /** The product list of this visit's answer. */
+  readonly productAnswer?: unknown[];
+  /** The distribution points of this visit's route, as answered. */
+  readonly userAnswer?: unknown[];
+  /** This shop's order of today as answered to this visit; undefined until then. */
+  readonly shopAnswer?: ShopOrderResponse;
+  /** "orderData" already holds an order of this shop taken today. */
+  readonly storedToday: boolean;
+  /** Looks again whether "orderData" holds an order of this shop taken today. */
+  readonly checkStoredToday: () => Promise<boolean>;
+}
+
+/**
+ * The start of a visit: the day, the visit clock, the device position and the distance to the
+ * shop, the connection kind, the session and the three start requests, and the two caches.
+ */
+export function useVisitStart(props: CreateOrderProps): VisitStart {
+  const navigator = useNavigator();
+  const shopCubit = useCubit(ShopCubit);
+  const productCubit = useCubit(ProductCubit);
+  const routeCubit = useCubit(RouteCubit);
+  const [opened] = useState(() => {
+    const now = new Date();
+    return {
+      ordertakenDate: dayMonthYear(now),
+      ordertakenMonth: monthYear(now),
+      orderStartTime: TimerUtil.startingTime,
+    };
+  });
+  const [connectivityKinds, setConnectivityKinds] = useState<ConnectivityEvent>(
+    () => new Map([['none', false]]),
+  );
+  const [position, setPosition] = useState<{ lat: string; lon: string; distance: number }>();
+  const [session, setSession] = useState<{
+    token?: string | null;
+    org?: string | null;
+    sr?: string | null;
+  }>({});
+  const [productCache, setProductCache] = useState<unknown[]>([]);
+  const [userCache, setUserCache] = useState<unknown[]>([]);
+  const [productAnswer, setProductAnswer] = useState<unknown[]>();
+  const [userAnswer, setUserAnswer] = useState<unknown[]>();
+  const [shopAnswer, setShopAnswer] = useState<ShopOrderResponse>();
+  const [storedToday, setStoredToday] = useState(false);
+  const live = useRef(true);
+  const { shopId } = props;
+  const { ordertakenDate } = opened;
+
+  const checkStoredToday = useRef(async () => {
+    const orders = await openBox(ORDER_BOX);
+    const found = orders.values.some((text) => isOrderOf(text, shopId, ordertakenDate));
+    if (live.current) setStoredToday(found);
+    return found;
+  }).current;
+
+  useEffect(() => {
+    live.current = true;
+    TimerUtil.start();
+    void readPosition();
+    void checkStoredToday().catch((error: unknown) => log.warn('stored orders unreadable', error));
+    const connectivity = MyConnectivity._instance;
+    const subscription = connectivity.myStream.listen((event) => {
+      if (live.current) setConnectivityKinds(event);
+    });
+    void connectivity.initialise();
+    void loadCaches();
+    void startRequests();
+    return () => {
+      live.current = false;
+      subscription.cancel();
+    };
+
+    async function readPosition() {
+      let device;
+      try {
+        device = await GpsReader.currentPosition();
+      } catch (error) {
+        log.info('no device position', error);
+        return;
+      }
+      let distance = 0.0;
+      const shop = shopPosition(props);
+      if (await GpsReader.isLocationServiceEnabled()) {
+        if (shop)
+          distance = GpsReader.distanceMetres(shop[0], shop[1], device.latitude, device.longitude);
+      } else {
+        log.info('GPS is off.');
+        void showWarningDialog(navigator, '', 'Make sure your GPS is on in Settings !');
+      }
+      if (!live.current) return;
+      setPosition({
+        lat: plainDecimal(device.latitude),
+        lon: plainDecimal(device.longitude),
+        distance,
+      });
+    }
+
+    async function loadCaches() {
+      try {
+        const [products, users] = await Promise.all([
+          readCache(PRODUCT_BOX),
+          readCache(DP_USER_BOX),
+        ]);
+        if (!live.current) return;
+        setProductCache(products);
+        setUserCache(users);
+      } catch (error) {
+        log.warn('order caches unreadable', error);
+      }
+    }
+
+    async function startRequests() {
+      let box;
+      try {
+        box = await new LocalDataGet().getData();
+      } catch (error) {
+        log.warn('session unreadable', error);
+        return;
+      }
+      if (!live.current) return;
+      const token = box.get('token');
+      setSession({ token, org: box.get('orgId'), sr: box.get('userId') });
+      shopCubit.getTodayShopOrder(token, props.shopId);
+      productCubit.getProductCreateOrder(token);
+      routeCubit.getUserDp(token ?? '', props.routeId ?? '');
+    }
+    // The start runs once per screen, with the arguments it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useCubitListener(productCubit, (state) => {
+    if (!(state instanceof GetProdutcsCreateOrder)) return;
+    const list = answerList(state.data, 'product');
+    if (!list) return;
+    setProductAnswer(list);
+    void refillCache(PRODUCT_BOX, list).then((cache) => {
+      if (cache && live.current) setProductCache(cache);
+    });
+  });
+
+  useCubitListener(routeCubit, (state) => {
+    if (!(state instanceof RouteUserDp)) return;
+    const list = answerList(state.data, 'user');
+    if (!list) return;
+    setUserAnswer(list);
+    void refillCache(DP_USER_BOX, list).then((cache) => {
+      if (cache && live.current) setUserCache(cache);
+    });
+  });
+
+  useCubitListener(shopCubit, (state) => {
+    if (!(state instanceof ShopOrder)) return;
+    const answered = state.shopOrderResponse.order?.shop?.id;
+    // The holder is shared by every screen: an answer about another shop is not this visit's.
+    if (answered !== undefined && answered !== shopId) return;
+    setShopAnswer(state.shopOrderResponse);
+  });
+
+  return {
+    ...opened,
+    connectivityKinds,
+    isOnline: isMobileOrWifi(connectivityKinds),
+    deviceLat: position?.lat,
+    deviceLon: position?.lon,
+    distanceToShop: position?.distance ?? 0.0,
+    ...session,
+    productCache,
+    userCache,
+    productAnswer,
+    userAnswer,
+    shopAnswer,
+    storedToday,
+    checkStoredToday,
+  };
+}

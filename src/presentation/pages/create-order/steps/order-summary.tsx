@@ -1,0 +1,39 @@
+import Divider from '@mui/material/Divider';
+import { useT } from '#/core/i18n/localization-provider';
+import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
+import { shownAmount } from '#/presentation/pages/create-order/rules/order-totals';
+import { AmountRow } from '#/presentation/pages/create-order/steps/amount-row';
+
+/**
+ * The order's four amounts, each with two decimals. The VAT label carries the typed percentage:
+ * "Vat(15%)" on the first step, "Vat15%" on the invoice.
+ */
+export function OrderSummary(props: {
+  readonly draft: OrderDraft;
+  readonly vatPercent: string;
+  readonly invoice?: boolean;
+}) {
+  const { t } = useT();
+  const { draft } = props;
+  const vatLabel = props.invoice
+    ? `${t('Vat')}${props.vatPercent}%`
+    : `${t('Vat')}(${props.vatPercent}%)`;
+  return (
+    <>
+      <AmountRow label={t('Subtotal')} value={shownAmount(draft.subTotalText)} testId="subtotal" />
+      <AmountRow label={vatLabel} value={`+${shownAmount(draft.vatAmountText)}`} testId="vat" />
+      <AmountRow
+        label={t('Discount')}
+        value={`-${shownAmount(draft.totalDiscountText)}`}
+        testId="discount"
+      />
+      <Divider />
+      <AmountRow
+        label={t('Total')}
+        value={shownAmount(draft.grandTotalText)}
+        strong
+        testId="grand-total"
+      />
+    </>
+  );
+}

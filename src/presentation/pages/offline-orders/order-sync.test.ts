@@ -1,0 +1,307 @@
+import { OrderDetails } from '#/data/model/order/order-details';
+import { OrderProducts } from '#/data/model/order/order-products';
+import { OrderUser } from '#/data/model/order/order-user';
+import { Shop } from '#/data/model/shop/shop';
+import type { BoxKey } from '#/service/box/box';
+import {
+  ANSWER_LIMIT_MS,
+  OrderSync,
+  SYNC_START_DELAY_MS,
+  type Pending,
+  type SyncLinks,
+  type UploadAnswer,
+} from '#/presentation/pages/offline-orders/order-sync';
+import type { EntryStore, SyncMark } from '#/presentation/pages/offline-orders/stored-orders';
+
+const TODAY = '14-03-2024';
+
+/** A box in memory that keeps insertion order, as the device's boxes do. */
+class FakeStore<V> implements EntryStore<V> {
+  private readonly entries = new Map<BoxKey, V>();
+  private nextKey = 0;
+  readonly deleted: BoxKey[] = [];
+
+  get keys(): BoxKey[] {
+    return [...this.entries.keys()];
+  }
+  get(key: BoxKey) {
+    return this.entries.get(key);
+  }
+  put(key: BoxKey, value: V) {
+    this.entries.set(key, value);
+    return Promise.resolve();
+  }
+  add(value: V): number {
+    const key = this.nextKey++;
+    this.entries.set(key, value);
+    return key;
+  }
+  delete(key: BoxKey) {
+    this.deleted.push(key);
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+}
+
+const storedText = (shop: string, sr = 'sr-1', day = TODAY) =>
+  JSON.stringify({
+    org: 'org-1',
+    sr,
+    dp: 'dp-1',
+    shop,
+    route: 'route-1',
+    orderTakenDate: day,
+    orderProducts: [{ product: 'p-1', qty: '2' }],
+    grandTotal: '230.00',
+  });
+
+const serverOrder = (shop: string) =>
+  new OrderDetails({
+    shop: new Shop({ id: shop }),
+    sr: new OrderUser({ id: 'sr-1' }),
+    dp: new OrderUser({ id: 'dp-1' }),
+    orderTakenDate: TODAY,
+    grandTotal: '230.00',
+    orderProducts: [new OrderProducts({ product: 'p-1' })],
+  });
+
+/** A request the test answers by hand; it records whether it was abandoned. */
+class Request<T> implements Pending<T> {
+  abandoned = false;
+  settle!: (answer: T) => void;
+  readonly answer = new Promise<T>((resolve) => (this.settle = resolve));
+  abandon() {
+    this.abandoned = true;
+  }
+}
+
+function device(shops: string[]) {
+  const orders = new FakeStore<unknown>();
+  const marks = new FakeStore<unknown>();
+  for (const shop of shops) orders.add(storedText(shop));
+  const uploads: { text: string; request: Request<UploadAnswer> }[] = [];
+  const checks: { shop: string; request: Request<OrderDetails | null> }[] = [];
+  const state = { online: true };
+  const links: SyncLinks = {
+    orders,
+    marks,
+    upload: (_token, text) => {
+      const request = new Request<UploadAnswer>();
+      uploads.push({ text, request });
+      return request;
+    },
+    todayOrder: (_token, shop) => {
+      const request = new Request<OrderDetails | null>();
+      checks.push({ shop, request });
+      return request;
+    },
+    isOnline: () => Promise.resolve(state.online),
+    today: () => TODAY,
+  };
+  const hooks = { saved: vi.fn(), allDelivered: vi.fn() };
+  const sync = new OrderSync(() => Promise.resolve(links));
+  const start = () => sync.start({ token: 't', userId: 'sr-1' }, hooks);
+  const shopOf = (text: string) => (JSON.parse(text) as { shop: string }).shop;
+  const sentShops = () => uploads.map((u) => shopOf(u.text));
+  return { orders, marks, uploads, checks, state, hooks, sync, start, sentShops };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+const answer = async (request: Request<UploadAnswer>, status?: string, message?: string) => {
+  request.settle({ status, message });
+  await flush();
+};
+const remainingShops = (orders: FakeStore<unknown>) =>
+  orders.keys.map((k) => (JSON.parse(orders.get(k) as string) as { shop: string }).shop);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('OrderSync', () => {
+  it('waits 10 s, then sends one order at a time in storing order and removes each', async () => {
+    const d = device(['s1', 's2', 's3']);
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS - 1);
+    expect(d.uploads).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    for (const shop of ['s1', 's2', 's3']) {
+      expect(d.sentShops().at(-1)).toBe(shop);
+      expect(d.uploads).toHaveLength(['s1', 's2', 's3'].indexOf(shop) + 1);
+      expect((d.marks.get(d.orders.keys[0]!) as SyncMark).sending).toBe(TODAY);
+      await answer(d.uploads.at(-1)!.request, 'success');
+    }
+    expect(await done).toEqual({ end: 'finished', delivered: 3, refused: 0, left: 0 });
+    expect(d.orders.keys).toEqual([]);
+    expect(d.marks.keys).toEqual([]);
+    expect(d.hooks.saved).toHaveBeenCalledTimes(3);
+    expect(d.hooks.allDelivered).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends when an answer does not come within 60 s and keeps that order marked', async () => {
+    const d = device(['s1', 's2', 's3']);
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    await answer(d.uploads[0]!.request, 'success');
+    await vi.advanceTimersByTimeAsync(ANSWER_LIMIT_MS);
+    expect(await done).toEqual({ end: 'no-answer', delivered: 1, refused: 0, left: 2 });
+    expect(d.uploads[1]!.request.abandoned).toBe(true);
+    expect(d.sentShops()).toEqual(['s1', 's2']);
+    expect(remainingShops(d.orders)).toEqual(['s2', 's3']);
+    expect((d.marks.get(d.orders.keys[0]!) as SyncMark).sending).toBe(TODAY);
+    expect(d.hooks.allDelivered).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server has it: removed without sending it again', true, ['s2'], []],
+    ['the server lacks it: sent again', false, ['s2', 's2'], ['s2']],
+  ])(
+    'checks an order whose upload went unanswered before the next sync sends it (%s)',
+    async (_, onServer, sent, sentAgain) => {
+      const d = device(['s2']);
+      const first = d.start();
+      await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS + ANSWER_LIMIT_MS);
+      await first;
+      const second = d.start();
+      await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+      expect(d.checks.map((c) => c.shop)).toEqual(['s2']);
+      d.checks[0]!.request.settle(onServer ? serverOrder('s2') : null);
+      await flush();
+      expect(d.sentShops()).toEqual(sent);
+      if (sentAgain.length > 0) await answer(d.uploads[1]!.request, 'success');
+      expect((await second)?.delivered).toBe(1);
+      expect(d.orders.keys).toEqual([]);
+    },
+  );
+
+  it('does not take a different order of the shop for the stored one', async () => {
+    const d = device(['s1']);
+    await d.marks.put(0, { text: d.orders.get(0) as string, sending: TODAY });
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    const other = serverOrder('s1');
+    d.checks[0]!.request.settle(new OrderDetails({ ...other, grandTotal: '99.00' }));
+    await flush();
+    expect(d.sentShops()).toEqual(['s1']);
+    await answer(d.uploads[0]!.request, 'success');
+    expect((await done)?.delivered).toBe(1);
+  });
+
+  it.each(['fail', 'error'])(
+    'keeps a refused order ("%s") with the message and goes on',
+    async (status) => {
+      const d = device(['s1', 's2']);
+      const done = d.start();
+      await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+      await answer(d.uploads[0]!.request, status, 'Shop is blocked');
+      await answer(d.uploads[1]!.request, 'success');
+      expect(await done).toEqual({ end: 'finished', delivered: 1, refused: 1, left: 1 });
+      expect(remainingShops(d.orders)).toEqual(['s1']);
+      expect(d.marks.get(0)).toEqual({ text: storedText('s1'), refused: 'Shop is blocked' });
+      expect(d.hooks.allDelivered).not.toHaveBeenCalled();
+      // A refusal is final for that upload: the next sync sends it again without a check.
+      const again = d.start();
+      await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+      expect(d.checks).toHaveLength(0);
+      await answer(d.uploads[2]!.request, 'success');
+      expect((await again)?.left).toBe(0);
+    },
+  );
+
+  it('leaves an answer without a status unsettled: the order stays marked', async () => {
+    const d = device(['s1', 's2']);
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    await answer(d.uploads[0]!.request, undefined);
+    expect((await done)?.end).toBe('no-answer');
+    expect(d.uploads).toHaveLength(1);
+    expect((d.marks.get(0) as SyncMark).sending).toBe(TODAY);
+  });
+
+  it('ignores a late answer of an abandoned upload: only its own answer settles an order', async () => {
+    const d = device(['s1', 's2']);
+    const first = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS + ANSWER_LIMIT_MS);
+    await first;
+    const second = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    d.checks[0]!.request.settle(null);
+    await flush();
+    // The answer of the first, abandoned upload of s1 arrives now, out of order.
+    await answer(d.uploads[0]!.request, 'success');
+    expect(d.orders.deleted).toEqual([]);
+    await answer(d.uploads[1]!.request, 'success');
+    expect(d.orders.deleted).toEqual([0]);
+    expect(d.sentShops()).toEqual(['s1', 's1', 's2']);
+    await answer(d.uploads[2]!.request, 'success');
+    expect(await second).toEqual({ end: 'finished', delivered: 2, refused: 0, left: 0 });
+  });
+
+  it('does nothing on a second start while one runs', async () => {
+    const d = device(['s1']);
+    const done = d.start();
+    expect(d.sync.isSyncing).toBe(true);
+    expect(d.start()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    expect(d.start()).toBeUndefined();
+    await answer(d.uploads[0]!.request, 'success');
+    await done;
+    expect(d.uploads).toHaveLength(1);
+    expect(d.sync.isSyncing).toBe(false);
+  });
+
+  it('follows the box during a sync: new entries go, removed ones and other users’ do not', async () => {
+    const d = device(['s1', 's2']);
+    d.orders.add(storedText('other-user-shop', 'sr-2'));
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    await d.orders.delete(1);
+    d.orders.add(storedText('s4'));
+    await answer(d.uploads[0]!.request, 'success');
+    await answer(d.uploads[1]!.request, 'success');
+    expect(d.sentShops()).toEqual(['s1', 's4']);
+    expect(await done).toEqual({ end: 'finished', delivered: 2, refused: 0, left: 0 });
+    expect(remainingShops(d.orders)).toEqual(['other-user-shop']);
+    expect(d.hooks.allDelivered).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['at the start', 0],
+    ['before the second upload', 1],
+  ])('stops sending when the device is offline %s', async (_, answered) => {
+    const d = device(['s1', 's2']);
+    if (answered === 0) d.state.online = false;
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    if (answered === 1) {
+      d.state.online = false;
+      await answer(d.uploads[0]!.request, 'success');
+    }
+    expect((await done)?.end).toBe('offline');
+    expect(d.uploads).toHaveLength(answered);
+    expect(d.orders.keys).toHaveLength(2 - answered);
+  });
+
+  it('holds an interrupted order of an earlier day, which the server cannot be asked about', async () => {
+    const d = device([]);
+    const old = storedText('s0', 'sr-1', '13-03-2024');
+    const key = d.orders.add(old);
+    await d.marks.put(key, { text: old, sending: '13-03-2024' });
+    d.orders.add(storedText('s1'));
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    await answer(d.uploads[0]!.request, 'success');
+    expect(d.checks).toHaveLength(0);
+    expect(d.sentShops()).toEqual(['s1']);
+    expect(await done).toEqual({ end: 'finished', delivered: 1, refused: 0, left: 1 });
+  });
+
+  it('ignores a mark left for another text under a reused key', async () => {
+    const d = device(['s1']);
+    await d.marks.put(0, { text: storedText('gone'), sending: TODAY });
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    expect(d.checks).toHaveLength(0);
+    await answer(d.uploads[0]!.request, 'success');
+    expect((await done)?.delivered).toBe(1);
+  });
+});

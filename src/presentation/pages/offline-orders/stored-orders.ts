@@ -1,0 +1,143 @@
+import type { JsonObject } from '#/data/model/json-kinds';
+import type { OrderDetails } from '#/data/model/order/order-details';
+import type { BoxKey } from '#/service/box/box';
+
+/** One JSON text per order taken offline, in storing order (written by the create-order screen). */
+export const ORDER_BOX = 'orderData';
+
+/**
+ * The synchronisation's notes on the stored orders, under the same keys as "orderData".
+ * Persisted: a `SyncMark` per key; the shape must not change without a migration.
+ */
+export const SYNC_MARK_BOX = 'orderSync';
+
+/**
+ * What the synchronisation knows of one stored order. `text` is the stored text the note is
+ * about: a note whose text differs from the entry under its key is stale (the key was reused).
+ * `sending` is the day ("dd-MM-yyyy") an upload of it left without a clear answer yet: it may
+ * have reached the server. `refused` is the server's message when it turned the order down.
+ */
+export interface SyncMark {
+  readonly text: string;
+  readonly sending?: string;
+  readonly refused?: string;
+}
+
+/** The part of a box the stored orders and their notes are read and written through. */
+export interface EntryStore<V> {
+  readonly keys: BoxKey[];
+  get(key: BoxKey): V | undefined;
+  put(key: BoxKey, value: V): Promise<void>;
+  delete(key: BoxKey): Promise<void>;
+}
+
+/** One stored order as the card, the list and the synchronisation see it. */
+export interface StoredOrder {
+  readonly key: BoxKey;
+  /** The stored text, sent unchanged. */
+  readonly text: string;
+  /** The decoded text; undefined when the text is no JSON object. */
+  readonly order: JsonObject | undefined;
+  readonly mark: SyncMark | undefined;
+}
+
+function decode(text: string): JsonObject | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as JsonObject)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A text member of a stored order, undefined when absent or of another kind. */
+export function storedText(order: JsonObject | undefined, key: string): string | undefined {
+  const value = order?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function isMark(value: unknown): value is SyncMark {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as SyncMark).text === 'string'
+  );
+}
+
+/** The note on an entry, when it is about this very text. */
+export function markOf(
+  marks: EntryStore<unknown>,
+  key: BoxKey,
+  text: string,
+): SyncMark | undefined {
+  const mark = marks.get(key);
+  return isMark(mark) && mark.text === text ? mark : undefined;
+}
+
+/**
+ * Whether a stored order belongs to the user: its "sr" is the user's id. An order whose text
+ * names no user cannot be told apart and goes with whoever is signed in.
+ */
+export function belongsTo(order: JsonObject | undefined, userId: string | null | undefined) {
+  const sr = storedText(order, 'sr');
+  return sr === undefined || sr === userId;
+}
+
+/** The user's stored orders in storing order; values that are not texts are skipped. */
+export function storedOrdersOf(
+  orders: EntryStore<unknown>,
+  marks: EntryStore<unknown>,
+  userId: string | null | undefined,
+): StoredOrder[] {
+  const found: StoredOrder[] = [];
+  for (const key of orders.keys) {
+    const text = orders.get(key);
+    if (typeof text !== 'string') continue;
+    const order = decode(text);
+    if (!belongsTo(order, userId)) continue;
+    found.push({ key, text, order, mark: markOf(marks, key, text) });
+  }
+  return found;
+}
+
+const sameNumber = (a: string | undefined, b: string | undefined) =>
+  a !== undefined && b !== undefined && a.trim() !== '' && Number(a) === Number(b);
+
+/**
+ * Whether the server's order is this stored order: same sales representative, shop,
+ * distribution point, day, grand total and products line by line.
+ */
+export function isSameOrder(stored: JsonObject | undefined, server: OrderDetails): boolean {
+  if (!stored) return false;
+  const lines = Array.isArray(stored.orderProducts) ? stored.orderProducts : [];
+  const serverLines = server.orderProducts ?? [];
+  return (
+    server.shop?.id === storedText(stored, 'shop') &&
+    server.dp?.id === storedText(stored, 'dp') &&
+    (storedText(stored, 'sr') === undefined || server.sr?.id === storedText(stored, 'sr')) &&
+    server.orderTakenDate === storedText(stored, 'orderTakenDate') &&
+    sameNumber(server.grandTotal, storedText(stored, 'grandTotal')) &&
+    lines.length === serverLines.length &&
+    lines.every((line, i) => {
+      const product = typeof line === 'object' && line !== null && !Array.isArray(line);
+      return product && (line as JsonObject).product === serverLines[i]?.product;
+    })
+  );
+}
+
+/**
+ * Shop id -> shop name, from the route maps kept for offline order taking ("routeData": each
+ * route with its "shops" maps).
+ */
+export function shopNames(routes: readonly unknown[]): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const route of routes) {
+    const shops = (route as JsonObject | null)?.shops;
+    if (!Array.isArray(shops)) continue;
+    for (const shop of shops) {
+      const o = shop as JsonObject | null;
+      if (typeof o?._id === 'string' && typeof o.name === 'string') names.set(o._id, o.name);
+    }
+  }
+  return names;
+}

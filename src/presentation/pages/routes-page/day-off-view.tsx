@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+
+export const DAY_OFF_PICTURE = 'assets/images/undraw_notify.svg';
+const RED_ACCENT = '#FF5252';
+
+/** Shown in place of the routes once the working day is closed. */
+export function DayOffView() {
+  const { t } = useTranslation();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: 2,
+      }}
+    >
+      <img src={DAY_OFF_PICTURE} alt="" width={200} style={{ maxWidth: '70%' }} />
+      <Typography sx={{ mt: '30px', fontSize: 16 }}>
+        {t('You can’t create any order today')}
+      </Typography>
+      <Typography sx={{ mt: '10px', fontSize: 16, color: RED_ACCENT }}>
+        {t('It’s your day off')}
+      </Typography>
+    </Box>
+  );
+}

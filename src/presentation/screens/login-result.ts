@@ -1,0 +1,48 @@
+import { log } from '#/core/log/log';
+import type { Navigator } from '#/core/navigation/navigator';
+import type { Login } from '#/data/model/login/login';
+import { openBox } from '#/service/box/box-store';
+import { LoginDataSave } from '#/service/session/login-data-save';
+import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
+import { enterMainShell } from '#/presentation/screens/enter-main-shell';
+
+/** The statuses with which the server turns a login down. */
+const REFUSED = new Set(['fail', 'error']);
+
+/** Whether the server turned the login down. */
+export function isRefusal(login: Login): boolean {
+  return login.status !== undefined && REFUSED.has(login.status);
+}
+
+/**
+ * Signs in with an accepted login answer: stores the session and enters the main shell. Only an
+ * answer with a token, a user and the user's organisation signs in; any other answer stores
+ * nothing and leaves the form as it is. Resolves with whether the shell was entered.
+ */
+export async function signIn(login: Login, navigator: Navigator): Promise<boolean> {
+  if (!login.token) {
+    log.warn('login answer without a token; not signed in');
+    return false;
+  }
+  let box;
+  try {
+    box = await openBox<SessionValue>(USERS_BOX);
+  } catch (error) {
+    log.error('session box could not be opened; not signed in', error);
+    return false;
+  }
+  let stored: boolean;
+  try {
+    stored = await new LoginDataSave().storeLogin(box, login);
+  } catch (error) {
+    // The box already holds the session in memory; only its copy on disk is missing.
+    log.error('session could not be written to disk', error);
+    stored = true;
+  }
+  if (!stored) {
+    log.warn('login answer without a user or organisation; not signed in');
+    return false;
+  }
+  enterMainShell(navigator);
+  return true;
+}
