@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env),
       VitePWA({
         registerType: 'autoUpdate',
-        injectRegister: false,
+        injectRegister: 'script',
         manifest: {
           name: 'Quorvel',
           short_name: 'Quorvel',

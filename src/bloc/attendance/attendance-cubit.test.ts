@@ -89,6 +89,8 @@ describe('AttendanceCubit', () => {
     cubit.markDayAttendance('t', '1', '2', 'a');
     await settle();
     expect(states.map((s) => s.constructor)).toEqual(emits ? [GiveAttance] : []);
+    // The answer travels with the state, so the drawer can show a refusal's message.
+    if (emits) expect((states[0] as GiveAttance).answer).toEqual(answer);
   });
 
   it.each([

@@ -62,7 +62,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
   ): void {
     this.repository((r) => r.markAttendance(token, address, lat, lon, photo, isLate, remarks)).then(
       (answer) => {
-        if (isUploadAnswer(answer)) this.emit(new GiveAttance());
+        if (isUploadAnswer(answer)) this.emit(new GiveAttance(answer));
         else log.debug('attendance upload gave no state');
       },
       (error: unknown) => log.debug('attendance upload gave no state', error),
@@ -73,7 +73,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
   markDayAttendance(token: Token, lat: Text, lon: Text, address: Text): void {
     this.repository((r) => r.markDayAttendance(token, lat, lon, address)).then(
       (answer) => {
-        if (answer !== undefined) this.emit(new GiveAttance());
+        if (answer !== undefined) this.emit(new GiveAttance(answer));
       },
       (error: unknown) => log.debug('day close gave no state', error),
     );

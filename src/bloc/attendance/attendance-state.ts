@@ -1,3 +1,4 @@
+import type { Json } from '#/data/model/json-kinds';
 import type { AttendanceResponse } from '#/data/model/attendance/attendance-response';
 import type { SoAttendanceResponse } from '#/data/model/attendance/so-attendance-response';
 
@@ -5,8 +6,15 @@ export abstract class AttendanceState {}
 
 export class AttendanceInitial extends AttendanceState {}
 
-/** An attendance upload or a day close was answered (also by a refusal). */
-export class GiveAttance extends AttendanceState {}
+/**
+ * An attendance upload or a day close was answered (also by a refusal); `answer` is the decoded
+ * answer as received, so a screen can tell a refusal and show its message.
+ */
+export class GiveAttance extends AttendanceState {
+  constructor(readonly answer?: Json) {
+    super();
+  }
+}
 
 /** Whether today's attendance is given. */
 export class CheckAttance extends AttendanceState {

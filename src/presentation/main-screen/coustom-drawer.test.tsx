@@ -1,3 +1,4 @@
+import type { Json } from '#/data/model/json-kinds';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GiveAttance } from '#/bloc/attendance/attendance-state';
@@ -17,7 +18,7 @@ async function openDrawer() {
 const yes = () => screen.getByRole('button', { name: 'Yes' });
 
 /** A day close answer as the holder hands it on. */
-const answered = (answer?: unknown) => Object.assign(new GiveAttance(), { answer });
+const answered = (answer?: Json) => new GiveAttance(answer);
 
 describe('Coustomdrawer day close', () => {
   it('offers "Yes" once the position is known and sends position and address', async () => {

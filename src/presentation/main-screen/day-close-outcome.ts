@@ -5,11 +5,11 @@ export const DAY_CLOSE_FAILED = 'Day close failed';
 
 /**
  * The server's reason when a day close was refused ("status" "fail" or "error"), else undefined.
- * The holder hands the decoded answer on with the state where it keeps it; without one the
- * answer counts as accepted, and the next day-close check tells whether the day is closed.
+ * An answer that is not an object counts as accepted; the next day-close check then tells
+ * whether the day is closed.
  */
 export function dayCloseRefusal(state: GiveAttance): string | undefined {
-  const answer: unknown = (state as { readonly answer?: unknown }).answer;
+  const answer: unknown = state.answer;
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
   const { status, message } = answer as Record<string, unknown>;
   if (status !== 'fail' && status !== 'error') return undefined;
