@@ -1,12 +1,15 @@
 /**
  * `npm run bench`: builds the app when needed, serves it with the mock API and reports the gzip
- * size of the JavaScript its first screen loads (also written to bench/output/start-bundle.json).
+ * size of the JavaScript its first screen loads (also written to bench/output/start-bundle.json),
+ * then how fast the product picker follows typing with 2,000 products (product-picker.json).
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startMockServer } from '../mock-api/server';
 import { buildIfNeeded, DIST } from '../scripts/build-if-needed';
+import { resetStore } from '../mock-api/store';
+import { measureProductPicker, PICKER_P95_BUDGET_MS, PICKER_PRODUCT_COUNT } from './product-picker';
 import { kB, measureStartBundle, START_BUNDLE_BUDGET_BYTES } from './start-bundle';
 
 const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
@@ -31,6 +34,30 @@ async function main(): Promise<void> {
     await writeFile(
       path.join(OUTPUT, 'start-bundle.json'),
       `${JSON.stringify({ ...bundle, budgetBytes: START_BUNDLE_BUDGET_BYTES }, null, 2)}\n`,
+    );
+  } finally {
+    await server.close();
+  }
+  await benchProductPicker();
+}
+
+/** The product picker with a large catalogue: its own server, seeded with 2,000 products. */
+async function benchProductPicker(): Promise<void> {
+  process.env.MOCK_PRODUCT_COUNT = String(PICKER_PRODUCT_COUNT);
+  resetStore();
+  const server = await startMockServer({ port: 0, distDir: DIST });
+  try {
+    const result = await measureProductPicker(server.url);
+    const ms = (n: number) => `${n.toFixed(1)} ms`;
+    console.log(
+      `Product picker (${result.products} products, 4x CPU slowdown, ${result.samples.length} ` +
+        `key presses): p50 ${ms(result.p50)}, p95 ${ms(result.p95)} ` +
+        `(budget ${PICKER_P95_BUDGET_MS} ms), max ${ms(result.max)}`,
+    );
+    await mkdir(OUTPUT, { recursive: true });
+    await writeFile(
+      path.join(OUTPUT, 'product-picker.json'),
+      `${JSON.stringify({ ...result, budgetMs: PICKER_P95_BUDGET_MS }, null, 2)}\n`,
     );
   } finally {
     await server.close();

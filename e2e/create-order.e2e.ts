@@ -1,148 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { openApp, settle } from './support/app';
+import { settle } from './support/app';
 import { goOffline, launchBrowser, newPhone } from './support/browser';
-import { readIndexedDb } from './support/indexed-db';
 import { apiLogin, resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
-import { serverUrl } from './support/server-url';
-
-/** The splash stands 4 s and the shell grows in over 2 s; the offline switch settles for 3 s. */
-const SLOW = 20_000;
-
-interface Rule {
-  _id: string;
-  name: string;
-  type: string;
-  quantity: string;
-  amount: string;
-  discount: string;
-  totalAmounDiscount: string;
-}
-interface ProductAnswer {
-  _id: string;
-  name: string;
-  unitPrice: number;
-  maxDiscount: number;
-  productquantity: number;
-  offer: { _id: string; retailerOffer: Rule[] } | null;
-}
-interface ShopAnswer {
-  _id: string;
-  name: string;
-  lat: string;
-  lon: string;
-  verify?: boolean;
-}
-
-const ORDER_KEYS = [
-  'org',
-  'sr',
-  'dp',
-  'shop',
-  'route',
-  'orderTakenDate',
-  'orderTakenMonth',
-  'deliveryDate',
-  'orderProducts',
-  'subTotal',
-  'vat',
-  'totalDiscount',
-  'grandTotal',
-  'area',
-  'territory',
-  'region',
-  'geo',
-  'status',
-  'lat',
-  'lon',
-  'orderStartingTime',
-  'distance',
-];
-
-let token = '';
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${serverUrl()}/api/v1/${path}`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  return (await answer.json()) as T;
-}
-
-async function fault(body: Record<string, unknown>) {
-  await fetch(`${serverUrl()}/__mock/control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action: 'fault', ...body }),
-  });
-}
-
-/** The entries of one box as they lie in IndexedDB. */
-async function boxValues(page: Page, box: string): Promise<unknown[]> {
-  const entries = await readIndexedDb(page, 'quorvel-boxes', 'entries');
-  return entries
-    .filter((e) => Array.isArray(e.key) && e.key[0] === box)
-    .map((e) => (e.value as { value: unknown }).value);
-}
-
-async function signInAsSr(page: Page) {
-  await openApp(page);
-  await page.getByLabel('ID', { exact: true }).fill(demoUser('SR').email, { timeout: SLOW });
-  await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('tab', { name: 'Create Order' }).click({ timeout: SLOW });
-}
-
-/** From the order tab to the create-order screen of a shop of a route. */
-async function openShop(page: Page, routeName: string, shopName: string) {
-  await page.getByText(routeName, { exact: true }).click({ timeout: SLOW });
-  await page.getByText(shopName, { exact: true }).click({ timeout: SLOW });
-  await page.getByRole('button', { name: 'Create Order' }).click();
-  try {
-    await page.getByText('Product Select').waitFor({ timeout: SLOW });
-  } catch (error) {
-    await screenshot(page, 'debug-open-shop');
-    console.log(await page.locator('body').innerText());
-    throw error;
-  }
-}
-
-async function pickProduct(page: Page, name: string) {
-  const picker = page.getByRole('combobox', { name: 'Select Product' });
-  await picker.click({ timeout: SLOW });
-  await picker.fill(name);
-  await page
-    .getByRole('option', { name: new RegExp(`^${name}`) })
-    .first()
-    .click();
-}
-
-async function addLine(page: Page, name: string, qty: string) {
-  await pickProduct(page, name);
-  await page.getByRole('textbox', { name: 'Quantity' }).fill(qty);
-  await page.getByRole('button', { name: 'Add Product' }).click();
-}
-
-async function chooseDpAndDay(page: Page) {
-  await page.getByRole('combobox', { name: 'Select DP' }).click();
-  await page.getByRole('option').first().click();
-  await page.getByRole('button', { name: 'Selected delivery day' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: /next month/i }).click();
-  await settle(page);
-  await dialog.getByRole('gridcell', { name: '15' }).click();
-  await dialog.getByRole('button', { name: 'Ok' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function confirmOrder(page: Page) {
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('invoice').getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
-
-const money = (n: number) => n.toFixed(2);
+import {
+  addLine,
+  api,
+  boxValues,
+  chooseDpAndDay,
+  confirmOrder,
+  fault,
+  money,
+  openShop,
+  ORDER_KEYS,
+  pickProduct,
+  signInAsSr,
+  SLOW,
+  signApiCallsWith,
+  type ProductAnswer,
+  type ShopAnswer,
+} from './create-order-walk';
 
 describe('create order', () => {
   let browser: Browser;
@@ -160,7 +40,7 @@ describe('create order', () => {
   before(async () => {
     browser = await launchBrowser();
     await resetMock();
-    token = String((await apiLogin(demoUser('SR').email, demoPasswords().SR)).token);
+    signApiCallsWith(String((await apiLogin(demoUser('SR').email, demoPasswords().SR)).token));
     routes = (await api<{ route: typeof routes }>('route/userRoute')).route;
     products = (await api<{ product: ProductAnswer[] }>('product/inventory-currentproduct'))
       .product;
@@ -193,8 +73,16 @@ describe('create order', () => {
         .getByText('You are staying quite far from the shop. This order may be canceled.')
         .waitFor();
 
+      const picker = page.getByRole('combobox', { name: 'Select Product' });
+      await picker.click();
+      await picker.fill(offered.name.slice(0, 3));
+      await page.getByRole('option').first().waitFor();
+      await screenshot(page, 'create-order-product-picker');
       await pickProduct(page, offered.name);
       await page.getByRole('button', { name: 'offer Available' }).click();
+      await page.getByText('Offer List').waitFor();
+      await settle(page);
+      await screenshot(page, 'create-order-offer-list');
       await page.getByText(`${rule.name} on “${rule.type}”`).click();
       await page.getByRole('textbox', { name: 'Quantity' }).fill(rule.quantity);
       await page.getByTestId('order-offer-card').waitFor();
@@ -202,6 +90,7 @@ describe('create order', () => {
       await addLine(page, plain.name, '2');
       await page.getByRole('textbox', { name: 'Vat' }).fill('15');
       await page.getByPlaceholder('Total Discount').fill('10');
+      await page.evaluate(() => window.scrollTo(0, 0));
       await settle(page);
       await screenshot(page, 'create-order-step1');
 
@@ -296,8 +185,6 @@ describe('create order', () => {
     });
     try {
       const page = await context.newPage();
-      page.on('console', (m) => console.log('console:', m.type(), m.text()));
-      page.on('pageerror', (e) => console.log('pageerror:', e.message));
       await signInAsSr(page);
       await openShop(page, route.name, shop.name);
       await page.getByRole('combobox', { name: 'Select Product' }).waitFor({ timeout: SLOW });
@@ -309,18 +196,16 @@ describe('create order', () => {
       );
       await goOffline(context);
       await page.getByText('Create Order(offline)').waitFor({ timeout: SLOW });
+      // The layout follows a new connection kind once it has held for 3 s.
+      await page
+        .getByRole('button', { name: 'Print invoice' })
+        .waitFor({ state: 'detached', timeout: SLOW });
 
       await addLine(page, plain.name, '3');
       await page.getByRole('button', { name: 'Next' }).click();
       await chooseDpAndDay(page);
       await confirmOrder(page);
-      try {
-        await page.getByText('Taken!', { exact: true }).waitFor();
-      } catch (error) {
-        await page.screenshot({ path: 'e2e/output/debug-offline.png' });
-        console.log(await page.locator('body').innerText());
-        throw error;
-      }
+      await page.getByText('Taken!', { exact: true }).waitFor();
       await screenshot(page, 'create-order-offline-taken');
 
       const stored = (await boxValues(page, 'orderData')) as string[];

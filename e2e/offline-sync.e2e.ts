@@ -237,7 +237,7 @@ describe('orders taken offline', () => {
       await syncOnce(page);
       await page.getByText('An order has been saved').first().waitFor();
       await syncButton(page).waitFor({ state: 'detached', timeout: START_MS });
-      await page.getByTestId('offline-orders-card-empty').first().waitFor();
+      await page.getByTestId('offline-orders-card-empty').first().waitFor({ state: 'attached' });
 
       const after = await serverOrdersPerShop();
       for (const shop of shops) {

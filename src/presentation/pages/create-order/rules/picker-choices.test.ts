@@ -2,6 +2,7 @@ import { productJson } from '#/testing/fixtures/product';
 import { routeUserJson } from '#/testing/fixtures/route';
 import {
   answerList,
+  choiceFilter,
   dpChoices,
   filterChoices,
   productChoices,
@@ -37,6 +38,30 @@ describe('picker choices', () => {
   ])('filters by the text form for %j', (typed, names) => {
     const found = filterChoices(productChoices([mango, orange]), typed);
     expect(found.map((c) => c.value.name)).toEqual(names);
+  });
+
+  it('gives the same matches when it searches within earlier ones', () => {
+    const choices = productChoices([
+      mango,
+      orange,
+      { ...productJson, _id: 'p3', name: 'Mango Pulp' },
+    ]);
+    const filter = choiceFilter(choices);
+    for (const typed of [
+      'm',
+      'ma',
+      'man',
+      'mango',
+      'mango ',
+      'mango j',
+      'mango',
+      'm',
+      '',
+      'o',
+      'or',
+    ]) {
+      expect(filter(typed)).toEqual(filterChoices(choices, typed));
+    }
   });
 
   it('finds an answer list only where there is one', () => {

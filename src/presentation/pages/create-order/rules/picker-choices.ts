@@ -75,6 +75,35 @@ export function filterChoices<T>(choices: readonly Choice<T>[], typed: string): 
   return choices.filter((choice) => choice.search.includes(wanted));
 }
 
+/** Most typed texts whose matches a picker keeps. */
+const REMEMBERED_SEARCHES = 64;
+
+/**
+ * `filterChoices` for one list, remembering recent results: an entry that contains a text also
+ * contains each of its beginnings, so typing one more letter searches only the last matches,
+ * and a deleted letter finds its matches again at once.
+ */
+export function choiceFilter<T>(choices: readonly Choice<T>[]): (typed: string) => Choice<T>[] {
+  const found = new Map<string, Choice<T>[]>();
+  return (typed) => {
+    const wanted = typed.toLowerCase();
+    const known = found.get(wanted);
+    if (known) return known;
+    let from: readonly Choice<T>[] = choices;
+    for (let length = wanted.length - 1; length > 0; length -= 1) {
+      const shorter = found.get(wanted.slice(0, length));
+      if (shorter) {
+        from = shorter;
+        break;
+      }
+    }
+    const result = filterChoices(from, wanted);
+    if (found.size >= REMEMBERED_SEARCHES) found.delete(found.keys().next().value as string);
+    found.set(wanted, result);
+    return result;
+  };
+}
+
 /** The list under `key` of an answer; undefined when the answer carries no such list. */
 export function answerList(answer: unknown, key: string): unknown[] | undefined {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;

@@ -165,7 +165,6 @@ export function useOrderSubmission(
   };
 
   const submitOffline = async () => {
-    log.info('DEBUG offline 1');
     if (await start.checkStoredToday()) {
       refuse('You have already taken orders from this shop today');
       return;
@@ -180,16 +179,13 @@ export function useOrderSubmission(
       }
       throw error;
     }
-    log.info('DEBUG offline 2');
+    log.debug('click on create burtoon');
     // The order first: the stock is lowered only for an order that is kept.
     await (await openBox(ORDER_BOX)).add(text);
-    log.info('DEBUG offline 3');
     await start.checkStoredToday();
-    log.info('DEBUG offline 4');
     if (!start.productCache.includes(EMPTY_MARKER)) {
       await refillCache(PRODUCT_BOX, lowerStock(start.productCache, draft.orderProducts));
     }
-    log.info('DEBUG offline 5');
     setIsSaving(false);
     void showTaken();
   };
