@@ -5,6 +5,7 @@ import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { openApp, settle, watchErrors } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
+import { submitLogin } from './support/sign-in';
 
 /**
  * How many entries the session box "users" holds on disk. Written as page source so the test
@@ -73,9 +74,7 @@ describe('splash and login', () => {
     await openLoginForm();
     try {
       const sr = demoUser('SR');
-      await page.getByLabel('ID', { exact: true }).fill(sr.email, { timeout: SPLASH_MS + 5000 });
-      await page.getByLabel('Password', { exact: true }).fill(`${demoPasswords().SR}-wrong`);
-      await page.getByRole('button', { name: 'Log In' }).click();
+      await submitLogin(page, sr.email, `${demoPasswords().SR}-wrong`, SPLASH_MS + 5000);
       await page.getByText('Incorrect user id and password').waitFor();
       assert.equal(await page.getByLabel('ID', { exact: true }).inputValue(), sr.email);
       await page.getByRole('button', { name: 'Log In' }).waitFor();

@@ -6,10 +6,11 @@ import { team, type ShopSeed } from '../mock-api/seed/team';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { openApp, watchErrors } from './support/app';
 import { goOffline, goOnline, launchBrowser, newPhone } from './support/browser';
-import { readIndexedDb } from './support/indexed-db';
+import { boxValues } from './support/indexed-db';
 import { apiLogin, resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
+import { logInAs } from './support/sign-in';
 
 const START_MS = 15_000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -87,13 +88,6 @@ async function seedOrderBox(page: Page, texts: string[]): Promise<void> {
   }, texts);
 }
 
-async function boxValues(page: Page, box: string): Promise<unknown[]> {
-  const entries = await readIndexedDb(page, 'quorvel-boxes', 'entries');
-  return entries
-    .filter((e) => Array.isArray(e.key) && e.key[0] === box)
-    .map((e) => (e.value as { value: unknown }).value);
-}
-
 const storedShops = async (page: Page) =>
   (await boxValues(page, 'orderData')).map(
     (text) => (JSON.parse(text as string) as { shop: string }).shop,
@@ -116,9 +110,7 @@ async function serverOrdersPerShop(): Promise<Map<string, number>> {
 
 async function signInAsSr(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByLabel('ID', { exact: true }).fill(demoUser('SR').email, { timeout: START_MS });
-  await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logInAs(page, 'SR', START_MS);
   await page.getByRole('tab', { name: 'Create Order' }).waitFor({ timeout: START_MS });
 }
 

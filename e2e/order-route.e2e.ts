@@ -4,13 +4,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { openApp, settle, watchErrors } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
-import { readIndexedDb } from './support/indexed-db';
+import { boxValues } from './support/indexed-db';
 import { apiLogin, resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
-
-/** The splash stands 4 s; the shell then grows in over 2 s. */
-const SIGN_IN_TIMEOUT = 15_000;
+import { logInAs, waitForShell } from './support/sign-in';
 
 interface ShopAnswer {
   _id: string;
@@ -33,24 +31,9 @@ async function srRoutes(): Promise<RouteAnswer[]> {
   return ((await answer.json()) as { route: RouteAnswer[] }).route;
 }
 
-/** The values of the box "routeData" as they lie in IndexedDB, in key order. */
-async function storedRoutes(page: Page): Promise<unknown[]> {
-  const entries = await readIndexedDb(page, 'quorvel-boxes', 'entries');
-  return entries
-    .filter((e) => Array.isArray(e.key) && e.key[0] === 'routeData')
-    .map((e) => (e.value as { value: unknown }).value);
-}
-
 async function signInAsSr(page: Page): Promise<void> {
-  await page
-    .getByLabel('ID', { exact: true })
-    .fill(demoUser('SR').email, { timeout: SIGN_IN_TIMEOUT });
-  await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page
-    .getByRole('button', { name: 'Menu', exact: true })
-    .waitFor({ timeout: SIGN_IN_TIMEOUT });
-  await settle(page);
+  await logInAs(page, 'SR');
+  await waitForShell(page);
 }
 
 describe('route and shop choice', () => {
@@ -92,7 +75,7 @@ describe('route and shop choice', () => {
       );
       // The answer is kept whole, in its order, for taking orders offline.
       assert.deepEqual(
-        (await storedRoutes(page)).map((r) => (r as RouteAnswer)._id),
+        (await boxValues(page, 'routeData')).map((r) => (r as RouteAnswer)._id),
         routes.map((r) => r._id),
       );
       await screenshot(page, 'order-route-list');

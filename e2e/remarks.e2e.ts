@@ -2,21 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { team } from '../mock-api/seed/team';
-import { demoPasswords, demoUser } from '../mock-api/seed/users';
+import { demoUser } from '../mock-api/seed/users';
 import { openApp, watchErrors } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
+import { logInAs } from './support/sign-in';
 
 /** How long the splash and the shell's entrance may take, in milliseconds. */
 const START_MS = 15_000;
 
 async function signInAsSr(page: Page): Promise<void> {
   await openApp(page);
-  const sr = demoUser('SR');
-  await page.getByLabel('ID', { exact: true }).fill(sr.email, { timeout: START_MS });
-  await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logInAs(page, 'SR', START_MS);
 }
 
 describe('order not taken', () => {

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { demoPasswords, demoUser, type Role } from '../mock-api/seed/users';
+import type { Role } from '../mock-api/seed/users';
 import { openApp, settle, watchErrors } from './support/app';
 import { launchBrowser, newPhone, type PhoneOptions } from './support/browser';
 import { resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
-
-/** The splash stands 4 s; the shell then grows in over 2 s. */
-const SIGN_IN_TIMEOUT = 15_000;
+import { logInAs, waitForShell } from './support/sign-in';
 
 interface RoleShell {
   readonly tabs: readonly string[];
@@ -97,17 +95,8 @@ const SHELLS: Record<Role, RoleShell> = {
 const ROLES = Object.keys(SHELLS) as Role[];
 
 async function signIn(page: Page, role: Role): Promise<void> {
-  const id = page.getByLabel('ID', { exact: true });
-  await id.fill(demoUser(role).email, { timeout: SIGN_IN_TIMEOUT });
-  await page.getByLabel('Password', { exact: true }).fill(demoPasswords()[role]);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await waitForShell(page, 'Menu');
-}
-
-/** Waits until the shell's menu button stands (in the language of `menu`) and all is still. */
-async function waitForShell(page: Page, menu: string): Promise<void> {
-  await page.getByRole('button', { name: menu, exact: true }).waitFor({ timeout: SIGN_IN_TIMEOUT });
-  await settle(page);
+  await logInAs(page, role);
+  await waitForShell(page);
 }
 
 const tabs = (page: Page) =>

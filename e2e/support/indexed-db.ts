@@ -46,3 +46,11 @@ export function readIndexedDb(page: Page, database: string, store: string): Prom
     { database, store },
   );
 }
+
+/** The values of one of the app's boxes as they lie in IndexedDB, in key order. */
+export async function boxValues(page: Page, box: string): Promise<unknown[]> {
+  const entries = await readIndexedDb(page, 'quorvel-boxes', 'entries');
+  return entries
+    .filter((e) => Array.isArray(e.key) && e.key[0] === box)
+    .map((e) => (e.value as { value: unknown }).value);
+}

@@ -134,6 +134,25 @@ function officeStock(officeId: string, damage: boolean) {
   return HttpResponse.json({ status: true, inventory });
 }
 
+/** The answer keys of the top three of each role on a manager's home page. */
+type Ranked = Extract<Role, 'SS' | 'TO' | 'SR'>;
+const TOP_THREE_KEYS: Record<Ranked, string> = {
+  SS: 'topthreeSS',
+  TO: 'topthreeTo',
+  SR: 'topthreesr',
+};
+
+/** A manager's home-page top threes: the distribution offices, then each of `roles` in order. */
+function lastSection(user: SeedUserJson, roles: readonly Ranked[]) {
+  const t = team();
+  const answer: Record<string, unknown> = {
+    status: 'success',
+    topthreeDistributor: topOffices(t, visibleOrders(user)),
+  };
+  for (const role of roles) answer[TOP_THREE_KEYS[role]] = topThree(t, user, role);
+  return answer;
+}
+
 export const orderTeamHandlers = [
   http.get(
     apiPath('order/region-order'),
@@ -224,27 +243,10 @@ export const orderTeamHandlers = [
 
   http.get(
     apiPath('target/tolastSection'),
-    signedIn((_, user) => {
-      const t = team();
-      return HttpResponse.json({
-        status: 'success',
-        topthreeDistributor: topOffices(t, visibleOrders(user)),
-        topthreeSS: topThree(t, user, 'SS'),
-        topthreesr: topThree(t, user, 'SR'),
-      });
-    }),
+    signedIn((_, user) => HttpResponse.json(lastSection(user, ['SS', 'SR']))),
   ),
   http.get(
     apiPath('target/rbhlastSection'),
-    signedIn((_, user) => {
-      const t = team();
-      return HttpResponse.json({
-        status: 'success',
-        topthreeDistributor: topOffices(t, visibleOrders(user)),
-        topthreeSS: topThree(t, user, 'SS'),
-        topthreeTo: topThree(t, user, 'TO'),
-        topthreesr: topThree(t, user, 'SR'),
-      });
-    }),
+    signedIn((_, user) => HttpResponse.json(lastSection(user, ['SS', 'TO', 'SR']))),
   ),
 ];

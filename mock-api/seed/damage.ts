@@ -2,22 +2,11 @@
  * Damage returns of the stand-in server, in the server's answer shape: goods that shops hand back
  * through their distribution point, some still to receive ("Pending"), some received.
  */
+import { lineOf, type LineGoods, type LineJson } from './order-json';
 import { asTeamUser, type ShopSeed, type Team, type TeamMember } from './team';
 
 /** One returned line, as an order line travels. */
-export interface DamageLineJson {
-  product: string;
-  productName: string;
-  /** Taka, two decimals. */
-  unitPrice: string;
-  qty: string;
-  /** Taka, two decimals. */
-  total: string;
-  brand: string;
-  brandName: string;
-  category: string;
-  categoryName: string;
-}
+export type DamageLineJson = LineJson;
 
 /** The shop inside a return. */
 export interface DamageShopJson {
@@ -66,12 +55,8 @@ export interface DamageJson {
 }
 
 /** A product the seed may return, with its price in Taka. */
-export interface DamageProduct {
-  _id: string;
-  name: string;
+export interface DamageProduct extends LineGoods {
   price: number;
-  brand: { _id: string; name: string };
-  category: { _id: string; name: string };
 }
 
 export const PENDING = 'Pending';
@@ -97,17 +82,7 @@ export const damageNumber = (n: number, now = new Date()): string =>
 
 /** A returned line of `qty` pieces of `product`. */
 export function damageLine(product: DamageProduct, qty: number): DamageLineJson {
-  return {
-    product: product._id,
-    productName: product.name,
-    unitPrice: product.price.toFixed(2),
-    qty: String(qty),
-    total: (product.price * qty).toFixed(2),
-    brand: product.brand._id,
-    brandName: product.brand.name,
-    category: product.category._id,
-    categoryName: product.category.name,
-  };
+  return lineOf(product, product.price, qty);
 }
 
 /** The sum of the lines' totals, two decimals. */

@@ -34,17 +34,31 @@ export interface OrderOfferJson {
   active: boolean;
 }
 
-/** One order line; money values are decimal texts. */
-export interface OrderLineJson {
+/** What every line (of an order or of a damage return) carries; money values are decimal texts. */
+export interface LineJson {
   product: string;
   productName: string;
+  /** Taka, two decimals. */
   unitPrice: string;
   qty: string;
+  /** Taka, two decimals. */
   total: string;
   brand: string;
   brandName: string;
   category: string;
   categoryName: string;
+}
+
+/** The goods a line names, with their brand and category. */
+export interface LineGoods {
+  _id: string;
+  name: string;
+  brand: { _id: string; name: string };
+  category: { _id: string; name: string };
+}
+
+/** One order line. */
+export interface OrderLineJson extends LineJson {
   offer: OrderOfferJson | null;
   retaileroffer: OfferRule | null;
 }
@@ -183,19 +197,24 @@ export const orderOffer = (offer: OfferJson | null | undefined): OrderOfferJson 
 /** A line of `qty` pieces of `product` at its list price, with the rule chosen for it if any. */
 export function orderLine(product: ProductJson, qty: number, rule?: OfferRule): OrderLineJson {
   return {
-    product: product._id,
-    productName: product.name,
-    unitPrice: money(product.unitPrice),
-    qty: String(qty),
-    total: money(product.unitPrice * qty),
-    brand: product.brand._id,
-    brandName: product.brand.name,
-    category: product.category._id,
-    categoryName: product.category.name,
+    ...lineOf(product, product.unitPrice, qty),
     offer: orderOffer(product.offer),
     retaileroffer: rule ?? null,
   };
 }
+
+/** A line of `qty` pieces of `goods` at `price` Taka a piece. */
+export const lineOf = (goods: LineGoods, price: number, qty: number): LineJson => ({
+  product: goods._id,
+  productName: goods.name,
+  unitPrice: money(price),
+  qty: String(qty),
+  total: money(price * qty),
+  brand: goods.brand._id,
+  brandName: goods.brand.name,
+  category: goods.category._id,
+  categoryName: goods.category.name,
+});
 
 /** Where an order stands in the sales geography, from its route. */
 export function placeOf(team: Team, routeId: string) {

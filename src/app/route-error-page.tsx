@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { FailureNotice } from '#/app/failure-notice';
 import { log } from '#/core/log/log';
 
 /**
@@ -11,27 +11,12 @@ import { log } from '#/core/log/log';
 export function RouteErrorPage(props: { readonly detail: string }) {
   const { t } = useTranslation();
   return (
-    <Box
-      role="alert"
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        bgcolor: 'background.default',
-        textAlign: 'center',
-      }}
-    >
-      <Typography variant="h6" component="h1">
-        {t('This page could not be opened')}
-      </Typography>
-      <Typography variant="body2" color="text.secondary">
-        {props.detail}
-      </Typography>
-    </Box>
+    <FailureNotice
+      title={t('This page could not be opened')}
+      detail={props.detail}
+      detailColour="text.secondary"
+      sx={{ bgcolor: 'background.default' }}
+    />
   );
 }
 

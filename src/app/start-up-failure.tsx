@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { FailureNotice } from '#/app/failure-notice';
 import { APP_TITLE } from '#/app/my-app';
 
 /**
@@ -11,26 +10,11 @@ export function StartUpFailure(props: { readonly error: unknown }) {
   const { error } = props;
   const text = error instanceof Error ? error.message : String(error);
   return (
-    <Box
-      role="alert"
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-        fontFamily: 'system-ui, sans-serif',
-      }}
-    >
-      <Typography variant="h6" component="h1">
-        {`${APP_TITLE} could not start`}
-      </Typography>
-      <Typography variant="body2" sx={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
-        {text}
-      </Typography>
-    </Box>
+    <FailureNotice
+      title={`${APP_TITLE} could not start`}
+      detail={text}
+      sx={{ fontFamily: 'system-ui, sans-serif' }}
+      detailSx={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+    />
   );
 }

@@ -1,20 +1,13 @@
-import { setupServer } from 'msw/node';
-import { mockHandlers } from '../../mock-api/handlers';
-import { issueToken } from '../../mock-api/auth';
 import { orderBook } from '../../mock-api/handlers/order-common';
-import { resetStore } from '../../mock-api/store';
-import { demoUser, type Role } from '../../mock-api/seed/users';
+import { demoUser } from '../../mock-api/seed/users';
 import { AttendanceResponse } from '#/data/model/attendance/attendance-response';
 import { AttendanceRepository, type AttendancePhoto } from '#/repository/attendance-repository';
 import { OfferRepository } from '#/repository/offer-repository';
 import { ProductRepository } from '#/repository/product-repository';
+import { listeningMockApi, tokenOf } from '#/testing/mock-api-kit';
 
-const server = setupServer(...mockHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetStore());
-afterAll(() => server.close());
+listeningMockApi();
 
-const tokenOf = (role: Role) => issueToken(demoUser(role)._id);
 const photo: AttendancePhoto = {
   path: '/data/cache/IMG_1.jpg',
   read: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),

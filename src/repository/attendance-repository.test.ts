@@ -1,18 +1,16 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { RecordError } from '#/data/model/json-kinds';
 import { AttendanceNetwork } from '#/network/attendance-network';
-import { bodyText, CaptureServer } from '#/network/capture-server';
+import { bodyText } from '#/network/capture-server';
 import { AttendanceRepository } from '#/repository/attendance-repository';
 import {
   attendanceResponseJson,
   dayCloseJson,
   soAttendanceResponseJson,
 } from '#/testing/fixtures/attendance';
+import { listeningCaptureServer } from '#/testing/capture-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 const repository = () => new AttendanceRepository(new AttendanceNetwork(capture.client));
 const answer = (body: JsonBodyType) => {

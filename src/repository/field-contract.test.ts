@@ -1,10 +1,6 @@
-import { setupServer } from 'msw/node';
-import { mockHandlers } from '../../mock-api/handlers';
-import { issueToken } from '../../mock-api/auth';
 import { orderBook } from '../../mock-api/handlers/order-common';
 import { team } from '../../mock-api/seed/team';
-import { demoPasswords, demoUser, type Role } from '../../mock-api/seed/users';
-import { resetStore } from '../../mock-api/store';
+import { demoPasswords, demoUser } from '../../mock-api/seed/users';
 import { RoutePjp } from '#/data/model/pjp/route-pjp';
 import { Shop } from '#/data/model/shop/shop';
 import { dayText } from '../../mock-api/seed/order-json';
@@ -15,13 +11,10 @@ import { OfficeRepository } from '#/repository/office-repository';
 import { PjpRepository } from '#/repository/pjp-repository';
 import { ShopRepository, type ShopPhoto } from '#/repository/shop-repository';
 import { TargetRepository } from '#/repository/target-repository';
+import { listeningMockApi, tokenOf } from '#/testing/mock-api-kit';
 
-const server = setupServer(...mockHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetStore());
-afterAll(() => server.close());
+listeningMockApi();
 
-const tokenOf = (role: Role) => issueToken(demoUser(role)._id);
 const photo: ShopPhoto = {
   path: '/data/cache/IMG_7.jpg',
   read: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9]),

@@ -1,11 +1,9 @@
 import { HttpResponse } from 'msw';
-import { bodyText, CaptureServer } from '#/network/capture-server';
+import { bodyText } from '#/network/capture-server';
 import { OfficeRepository } from '#/repository/office-repository';
+import { listeningCaptureServer } from '#/testing/capture-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 describe('OfficeRepository.updateLocation', () => {
   it('sends the position as texts and hands the answer back as received', async () => {

@@ -1,22 +1,14 @@
-import { setupServer } from 'msw/node';
-import { issueToken } from '../../mock-api/auth';
-import { mockHandlers } from '../../mock-api/handlers';
 import { catalogue } from '../../mock-api/seed/products';
 import { team } from '../../mock-api/seed/team';
-import { demoUser, type Role } from '../../mock-api/seed/users';
-import { resetStore } from '../../mock-api/store';
+import { demoUser } from '../../mock-api/seed/users';
 import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { Geo } from '#/data/model/geo/geo';
 import type { Json } from '#/data/model/json-kinds';
 import { OrderRepository } from '#/repository/order-repository';
+import { idOf, listeningMockApi, tokenOf } from '#/testing/mock-api-kit';
 
-const server = setupServer(...mockHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetStore());
-afterAll(() => server.close());
+listeningMockApi();
 
-const tokenOf = (role: Role) => issueToken(demoUser(role)._id);
-const idOf = (role: Role) => demoUser(role)._id;
 const orders = new OrderRepository();
 const statusOf = (answer: Json | undefined) => (answer as { status?: unknown } | undefined)?.status;
 

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { Geo } from '#/data/model/geo/geo';
 import { AmountError } from '#/network/amount';
-import { bodyText, CaptureServer } from '#/network/capture-server';
+import { bodyText } from '#/network/capture-server';
 import { OrderNetwork } from '#/network/order-network';
 import { MissingValueError } from '#/repository/order-bodies';
 import { OrderRepository } from '#/repository/order-repository';
@@ -13,11 +13,9 @@ import {
   orderResponseJson,
   toOrderResponseJson,
 } from '#/testing/fixtures/order';
+import { listeningCaptureServer } from '#/testing/capture-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 const repository = () => new OrderRepository(new OrderNetwork(capture.client));
 const sent = () => JSON.parse(bodyText(capture.only())) as Record<string, unknown>;

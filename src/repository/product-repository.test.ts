@@ -1,6 +1,6 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { RecordError } from '#/data/model/json-kinds';
-import { bodyText, CaptureServer } from '#/network/capture-server';
+import { bodyText } from '#/network/capture-server';
 import { OfferNetwork } from '#/network/offer-network';
 import { ProductNetwork } from '#/network/product-network';
 import { OfferRepository } from '#/repository/offer-repository';
@@ -8,11 +8,9 @@ import { ProductRepository } from '#/repository/product-repository';
 import { inventoryReponseJson } from '#/testing/fixtures/inventory';
 import { offerResponseJson } from '#/testing/fixtures/offer';
 import { analyticProductJson, productResponseJson } from '#/testing/fixtures/product';
+import { listeningCaptureServer } from '#/testing/capture-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 const products = () => new ProductRepository(new ProductNetwork(capture.client));
 const answer = (body: JsonBodyType) => {

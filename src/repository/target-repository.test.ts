@@ -1,17 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { getSettings } from '#/core/config/settings';
 import { RecordError } from '#/data/model/json-kinds';
 import { TargetRepository } from '#/repository/target-repository';
 import { notificationResponseJson } from '#/testing/fixtures/notification';
 import { targetMainJson, targetResponseJson } from '#/testing/fixtures/target';
+import { api, listeningMockServer } from '#/testing/mock-server-kit';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = listeningMockServer();
 
-const api = (path: string) => getSettings().apiBaseUrl + path;
 const answer = (path: string, body: Parameters<typeof http.get>[1]) =>
   server.use(http.get(api(path), body));
 

@@ -1,21 +1,13 @@
-import { setupServer } from 'msw/node';
-import { mockHandlers } from '../../mock-api/handlers';
-import { issueToken } from '../../mock-api/auth';
-import { resetStore } from '../../mock-api/store';
 import { team } from '../../mock-api/seed/team';
 import { NOTIFICATION_COUNT } from '../../mock-api/seed/notifications';
-import { demoUser, type Role } from '../../mock-api/seed/users';
+import { demoUser } from '../../mock-api/seed/users';
 import { RouteUserResponse } from '#/data/model/route/route-user-response';
 import { RouteRepository } from '#/repository/route-repository';
 import { TargetRepository } from '#/repository/target-repository';
+import { idOf, listeningMockApi, tokenOf } from '#/testing/mock-api-kit';
 
-const server = setupServer(...mockHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetStore());
-afterAll(() => server.close());
+listeningMockApi();
 
-const tokenOf = (role: Role) => issueToken(demoUser(role)._id);
-const idOf = (role: Role) => demoUser(role)._id;
 const target = new TargetRepository();
 const routes = new RouteRepository();
 const DAY = '2024-05-13';

@@ -1,26 +1,18 @@
 import { HttpResponse } from 'msw';
 import { DamageCubit } from '#/bloc/damage/damage-cubit';
 import { DamageInitial, GetMyDamage, UpdateMyDamage } from '#/bloc/damage/damage-state';
-import { CaptureServer } from '#/network/capture-server';
 import { DamageRepository } from '#/repository/damage-repository';
 import { damageResponseJson } from '#/testing/fixtures/damage';
+import { listeningCaptureServer } from '#/testing/capture-kit';
+import { recordedStates, settledCalls } from '#/testing/holder-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 function setUp() {
   const repository = new DamageRepository();
-  const list = vi.spyOn(repository, 'getMyDamage');
-  const confirm = vi.spyOn(repository, 'updateStatusDue');
+  const settled = settledCalls(repository);
   const cubit = new DamageCubit(repository);
-  const seen: unknown[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  /** Resolves once every repository call so far has settled and the holder has reacted. */
-  const settled = () =>
-    Promise.allSettled([...list.mock.results, ...confirm.mock.results].map((r) => r.value));
-  return { cubit, seen, settled };
+  return { cubit, seen: recordedStates(cubit), settled };
 }
 
 describe('DamageCubit.getMyDamage', () => {

@@ -1,23 +1,18 @@
 import { HttpResponse } from 'msw';
 import { DayCloseCubit } from '#/bloc/day-close/day-close-cubit';
 import { CheckDayClose, DayCloseInitial } from '#/bloc/day-close/day-close-state';
-import { CaptureServer } from '#/network/capture-server';
 import { AttendanceRepository } from '#/repository/attendance-repository';
 import { dayCloseJson } from '#/testing/fixtures/attendance';
+import { listeningCaptureServer } from '#/testing/capture-kit';
+import { recordedStates, settledCalls } from '#/testing/holder-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 function setUp() {
   const repository = new AttendanceRepository();
-  const spy = vi.spyOn(repository, 'checkDayClose');
+  const settled = settledCalls(repository);
   const cubit = new DayCloseCubit(repository);
-  const seen: unknown[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  const settled = () => Promise.allSettled(spy.mock.results.map((r) => r.value));
-  return { cubit, seen, settled };
+  return { cubit, seen: recordedStates(cubit), settled };
 }
 
 describe('DayCloseCubit.checkDayClose', () => {

@@ -1,23 +1,19 @@
 import { HttpResponse } from 'msw';
 import { LoginCubit } from '#/bloc/login/login-cubit';
 import { LoginInitial, LoginUser } from '#/bloc/login/login-state';
-import { bodyText, CaptureServer } from '#/network/capture-server';
+import { bodyText } from '#/network/capture-server';
 import { LoginRepository } from '#/repository/login-repository';
 import { loginFailJson, loginJson } from '#/testing/fixtures/login';
+import { listeningCaptureServer } from '#/testing/capture-kit';
+import { recordedStates, settledCalls } from '#/testing/holder-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 function setUp() {
   const repository = new LoginRepository();
-  const spy = vi.spyOn(repository, 'logIn');
+  const settled = settledCalls(repository);
   const cubit = new LoginCubit(repository);
-  const seen: unknown[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  const settled = () => Promise.allSettled(spy.mock.results.map((r) => r.value));
-  return { cubit, seen, settled };
+  return { cubit, seen: recordedStates(cubit), settled };
 }
 
 describe('LoginCubit.logIn', () => {

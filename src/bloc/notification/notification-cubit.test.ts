@@ -1,6 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { getSettings } from '#/core/config/settings';
 import { NotificationCubit } from '#/bloc/notification/notification-cubit';
 import {
   NotificationGetAll,
@@ -9,18 +7,14 @@ import {
   type NotificationState,
 } from '#/bloc/notification/notification-state';
 import { notificationxJson } from '#/testing/fixtures/notification';
+import { api, listeningMockServer, settleAnswers } from '#/testing/mock-server-kit';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = listeningMockServer();
 // The holder loads its repository code at its first request; loading it here keeps that
 // compile time out of the answers' timeouts.
 beforeAll(async () => {
   await import('#/repository/target-repository');
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 /** A page of `count` notifications whose ids name the page. */
 const page = (n: number, count = 7) => ({
@@ -35,7 +29,7 @@ const page = (n: number, count = 7) => ({
 function pages(reply: (n: number) => Response = (n) => HttpResponse.json(page(n))) {
   const asked: string[] = [];
   server.use(
-    http.get(getSettings().apiBaseUrl + 'notification', ({ request }) => {
+    http.get(api('notification'), ({ request }) => {
       const query = new URL(request.url).searchParams;
       asked.push(`${query.get('pageNo')}/${query.get('limit')}`);
       return reply(Number(query.get('pageNo')));
@@ -89,7 +83,7 @@ describe('NotificationCubit paging', () => {
     cubit.getNotification('t');
     cubit.getNotification('t');
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(NotificationGetAll));
-    await settle();
+    await settleAnswers();
     expect(asked).toEqual(['1/7']);
     expect(states).toHaveLength(2);
   });
@@ -131,7 +125,7 @@ describe('NotificationCubit paging', () => {
     first.getNotification('t');
     first.close();
     await vi.waitFor(() => expect(asked).toHaveLength(1));
-    await settle();
+    await settleAnswers();
     expect(first.state).toBeInstanceOf(NotificationGetAllLoading);
 
     const second = new NotificationCubit();

@@ -1,15 +1,12 @@
 import { HttpResponse } from 'msw';
 import { OfferCubit } from '#/bloc/offer/offer-cubit';
 import { GetAllOffer, OfferInitial, type OfferState } from '#/bloc/offer/offer-state';
-import { CaptureServer } from '#/network/capture-server';
 import { OfferNetwork } from '#/network/offer-network';
 import { OfferRepository } from '#/repository/offer-repository';
 import { offerResponseJson } from '#/testing/fixtures/offer';
+import { listeningCaptureServer } from '#/testing/capture-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 function holder() {
   const cubit = new OfferCubit(new OfferRepository(new OfferNetwork(capture.client)));

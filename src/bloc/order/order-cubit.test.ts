@@ -12,30 +12,21 @@ import {
   UpdateStatusCancel,
 } from '#/bloc/order/order-state';
 import { Geo } from '#/data/model/geo/geo';
-import { CaptureServer } from '#/network/capture-server';
 import { OrderNetwork } from '#/network/order-network';
 import { OrderRepository } from '#/repository/order-repository';
 import { geoJson } from '#/testing/fixtures/geo';
 import { toInventoryReponseJson } from '#/testing/fixtures/inventory';
 import { orderDetailsJson } from '#/testing/fixtures/order';
+import { listeningCaptureServer } from '#/testing/capture-kit';
+import { recordedStates, settledCalls } from '#/testing/holder-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 function setUp() {
   const repository = new OrderRepository(new OrderNetwork(capture.client));
-  const methods = Object.getOwnPropertyNames(OrderRepository.prototype).filter(
-    (name) => name !== 'constructor',
-  ) as (keyof OrderRepository)[];
-  const spies = methods.map((name) => vi.spyOn(repository, name));
+  const settled = settledCalls(repository);
   const cubit = new OrderCubit(repository);
-  const seen: OrderState[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  const settled = () =>
-    Promise.allSettled(spies.flatMap((spy) => spy.mock.results.map((r) => r.value as unknown)));
-  return { cubit, seen, settled };
+  return { cubit, seen: recordedStates<OrderState>(cubit), settled };
 }
 
 /** Answers each order list request with the orders named in the list, one object per id. */

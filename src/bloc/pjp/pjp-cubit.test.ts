@@ -1,24 +1,18 @@
 import { HttpResponse } from 'msw';
 import { PjpCubit } from '#/bloc/pjp/pjp-cubit';
 import { PjpInitial, RoutePjpUser, ShopPjpUser } from '#/bloc/pjp/pjp-state';
-import { CaptureServer } from '#/network/capture-server';
 import { PjpRepository } from '#/repository/pjp-repository';
 import { routePjpJson, shopJson } from '#/testing/fixtures/shop';
+import { listeningCaptureServer } from '#/testing/capture-kit';
+import { recordedStates, settledCalls } from '#/testing/holder-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
+const capture = listeningCaptureServer();
 
 function setUp() {
   const repository = new PjpRepository();
-  const calls = [vi.spyOn(repository, 'getRoutePjp'), vi.spyOn(repository, 'getShopPjp')];
+  const settled = settledCalls(repository);
   const cubit = new PjpCubit(repository);
-  const seen: unknown[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  const settled = () =>
-    Promise.allSettled(calls.flatMap((spy) => spy.mock.results.map((r) => r.value)));
-  return { cubit, seen, settled };
+  return { cubit, seen: recordedStates(cubit), settled };
 }
 
 const routeAnswer = { status: 'success', pjp: [{ route: routePjpJson }] };

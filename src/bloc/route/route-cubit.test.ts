@@ -1,21 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { getSettings } from '#/core/config/settings';
 import { RouteCubit } from '#/bloc/route/route-cubit';
 import { AllRoute, AllRouteCreateOrder, RouteInitial, RouteUserDp } from '#/bloc/route/route-state';
 import { routeResponseJson, routeUserResponseJson } from '#/testing/fixtures/route';
+import { recordedStates } from '#/testing/holder-kit';
+import { api, listeningMockServer, settleAnswers } from '#/testing/mock-server-kit';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = listeningMockServer();
 // The holder loads its repository code at its first request; loading it here keeps that
 // compile time out of the answers' timeouts.
 beforeAll(async () => {
   await import('#/repository/route-repository');
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-const api = (path: string) => getSettings().apiBaseUrl + path;
 
 /** Counts the requests to a GET path and answers each with `body`. */
 function answer(path: string, body: () => Response) {
@@ -29,15 +24,6 @@ function answer(path: string, body: () => Response) {
   return hits;
 }
 
-function recorded(cubit: RouteCubit) {
-  const states: unknown[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return states;
-}
-
-/** Lets answered requests reach their completion steps. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 describe('RouteCubit', () => {
   it('starts in RouteInitial', () => {
     expect(new RouteCubit().state).toBeInstanceOf(RouteInitial);
@@ -46,7 +32,7 @@ describe('RouteCubit', () => {
   it('emits the routes once as records and once as the decoded answer from the same request', async () => {
     const hits = answer('route/userRoute', () => HttpResponse.json(routeResponseJson));
     const cubit = new RouteCubit();
-    const states = recorded(cubit);
+    const states = recordedStates(cubit);
     cubit.getAllRoute('t');
     await vi.waitFor(() => expect(states).toHaveLength(1));
     cubit.getAllRouteCreateOrder('t');
@@ -62,7 +48,7 @@ describe('RouteCubit', () => {
   it('emits two states for two equal answers', async () => {
     answer('route/usersDp/r1', () => HttpResponse.json(routeUserResponseJson));
     const cubit = new RouteCubit();
-    const states = recorded(cubit);
+    const states = recordedStates(cubit);
     cubit.getUserDp('t', 'r1');
     cubit.getUserDp('t', 'r1');
     await vi.waitFor(() => expect(states).toHaveLength(2));
@@ -85,12 +71,12 @@ describe('RouteCubit', () => {
     const dp = answer('route/usersDp/r1', body);
     const routes = answer('route/userRoute', body);
     const cubit = new RouteCubit();
-    const states = recorded(cubit);
+    const states = recordedStates(cubit);
     cubit.getUserDp('t', 'r1');
     cubit.getAllRouteCreateOrder('t');
     cubit.getAllRoute('t');
     await vi.waitFor(() => expect(dp.count + routes.count).toBe(3));
-    await settle();
+    await settleAnswers();
     expect(states).toEqual([]);
     expect(cubit.state).toBeInstanceOf(RouteInitial);
   });
@@ -100,7 +86,7 @@ describe('RouteCubit', () => {
     const cubit = new RouteCubit();
     cubit.getAllRoute('t');
     await vi.waitFor(() => expect(hits.count).toBe(1));
-    await settle();
+    await settleAnswers();
     expect(cubit.state).toBeInstanceOf(RouteInitial);
   });
 
@@ -110,7 +96,7 @@ describe('RouteCubit', () => {
     cubit.getAllRoute('t');
     cubit.close();
     await vi.waitFor(() => expect(hits.count).toBe(1));
-    await settle();
+    await settleAnswers();
     expect(cubit.state).toBeInstanceOf(RouteInitial);
   });
 });

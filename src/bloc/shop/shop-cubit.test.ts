@@ -6,34 +6,23 @@ import {
   ShopOrder,
   UserTargetDetailsxx,
 } from '#/bloc/shop/shop-state';
-import { bodyText, CaptureServer, multipartParts } from '#/network/capture-server';
+import { bodyText, multipartParts } from '#/network/capture-server';
 import { ShopRepository, type ShopPhoto } from '#/repository/shop-repository';
 import { TargetRepository } from '#/repository/target-repository';
 import { shopOrderResponseJson } from '#/testing/fixtures/order';
 import { targetMainJson } from '#/testing/fixtures/target';
+import { listeningCaptureServer } from '#/testing/capture-kit';
+import { recordedStates, settledCalls } from '#/testing/holder-kit';
 
-const capture = new CaptureServer();
-beforeAll(() => capture.listen());
-afterEach(() => capture.reset());
-afterAll(() => capture.close());
-
-type Spied = Record<string, (...args: never[]) => unknown>;
+const capture = listeningCaptureServer();
 
 /** A holder over spied repositories, so a test can wait until every answer was handled. */
 function setUp() {
   const shops = new ShopRepository();
   const targets = new TargetRepository();
-  const spies = [shops, targets].flatMap((repository) =>
-    Object.getOwnPropertyNames(Object.getPrototypeOf(repository))
-      .filter((name) => name !== 'constructor')
-      .map((name) => vi.spyOn(repository as unknown as Spied, name)),
-  );
+  const settled = settledCalls(shops, targets);
   const cubit = new ShopCubit(shops, targets);
-  const seen: unknown[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  const settled = () =>
-    Promise.allSettled(spies.flatMap((spy) => spy.mock.results.map((r) => r.value)));
-  return { cubit, seen, settled };
+  return { cubit, seen: recordedStates(cubit), settled };
 }
 
 const photo = (path = '/data/cache/IMG_1.jpg'): ShopPhoto => ({

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getSettings } from '#/core/config/settings';
 import { TargetCubit } from '#/bloc/target/target-cubit';
 import {
@@ -25,20 +24,17 @@ import {
   topThereCalculationRbhJson,
 } from '#/testing/fixtures/target';
 import { userReponseJson } from '#/testing/fixtures/user';
+import { listeningMockServer, settleAnswers } from '#/testing/mock-server-kit';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = listeningMockServer();
 // The holder loads its repository code at its first request; loading it here keeps that
 // compile time out of the answers' timeouts.
 beforeAll(async () => {
   await import('#/repository/order-repository');
   await import('#/repository/target-repository');
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const base = () => getSettings().apiBaseUrl;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 /** Serves every target-domain read this holder makes; records the paths asked for. */
 function serveAll(reply?: () => Response) {
@@ -189,7 +185,7 @@ describe('TargetCubit', () => {
     const cubit = new TargetCubit();
     for (const [, call] of cases) call(cubit);
     await vi.waitFor(() => expect(asked).toHaveLength(cases.length));
-    await settle();
+    await settleAnswers();
     expect(cubit.state).toBeInstanceOf(TargetInitial);
   });
 
@@ -199,7 +195,7 @@ describe('TargetCubit', () => {
     cubit.getUsertarget('t');
     cubit.close();
     await vi.waitFor(() => expect(asked).toHaveLength(1));
-    await settle();
+    await settleAnswers();
     expect(cubit.state).toBeInstanceOf(TargetInitial);
   });
 });

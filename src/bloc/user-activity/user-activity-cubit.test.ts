@@ -1,22 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { getSettings } from '#/core/config/settings';
 import { UserActivityCubit } from '#/bloc/user-activity/user-activity-cubit';
 import { UserActivityInitial, UserActivityx } from '#/bloc/user-activity/user-activity-state';
 import { userActivityJson } from '#/testing/fixtures/user-activity';
+import { api, listeningMockServer, settleAnswers } from '#/testing/mock-server-kit';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = listeningMockServer();
 // The holder loads its repository code at its first request; loading it here keeps that
 // compile time out of the answers' timeouts.
 beforeAll(async () => {
   await import('#/repository/target-repository');
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
-const activity = getSettings().apiBaseUrl + 'target/userActivity';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const activity = api('target/userActivity');
 
 describe('UserActivityCubit', () => {
   it('emits the counters of today', async () => {
@@ -42,7 +37,7 @@ describe('UserActivityCubit', () => {
     const cubit = new UserActivityCubit();
     cubit.getUserActiviry('t');
     await vi.waitFor(() => expect(hits).toBe(1));
-    await settle();
+    await settleAnswers();
     expect(cubit.state).toBeInstanceOf(UserActivityInitial);
   });
 });

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getSettings } from '#/core/config/settings';
 import { UserCubit } from '#/bloc/user/user-cubit';
 import {
@@ -14,20 +13,17 @@ import {
 } from '#/bloc/user/user-state';
 import { orderDetailsJson, toOrderResponseJson } from '#/testing/fixtures/order';
 import { userReponseJson } from '#/testing/fixtures/user';
+import { listeningMockServer, settleAnswers } from '#/testing/mock-server-kit';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = listeningMockServer();
 // The holder loads its repository code at its first request; loading it here keeps that
 // compile time out of the answers' timeouts.
 beforeAll(async () => {
   await import('#/repository/order-repository');
   await import('#/repository/target-repository');
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const base = () => getSettings().apiBaseUrl;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const DAY = '05-03-2024';
 
 /** Two orders per page, their ids naming the page and the date asked for. */
@@ -134,7 +130,7 @@ describe('UserCubit RBH team orders', () => {
     rbh(cubit);
     rbh(cubit);
     await answered(cubit, GetRbhOrderList);
-    await settle();
+    await settleAnswers();
     expect(asked).toHaveLength(1);
     expect(states).toHaveLength(2);
   });
@@ -178,7 +174,7 @@ describe('UserCubit RBH team orders', () => {
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(GetSSUsers));
     release();
     await vi.waitFor(() => expect(asked).toHaveLength(1));
-    await settle();
+    await settleAnswers();
     expect(cubit.state).toBeInstanceOf(GetSSUsers);
     expect(states.map((s) => s.constructor.name)).toEqual(['GetRbhOrderListLoading', 'GetSSUsers']);
 
@@ -210,7 +206,7 @@ describe('UserCubit RBH team orders', () => {
     const asked = teamLists();
     const cubit = new UserCubit();
     cubit.getRbhOrderLsitget('t', 'r1', 'all', undefined as unknown as string, DAY, 'all');
-    await settle();
+    await settleAnswers();
     expect(asked).toEqual([]);
     expect(cubit.state).toBeInstanceOf(UserInitial);
   });
@@ -294,12 +290,12 @@ describe('UserCubit user lists and device token', () => {
     const cubit = new UserCubit();
     cubit.getRbhSsUsers('t');
     await vi.waitFor(() => expect(hits).toBe(1));
-    await settle();
+    await settleAnswers();
     expect(cubit.state).toBeInstanceOf(UserInitial);
     cubit.getRbhSsUsers('t');
     cubit.close();
     await vi.waitFor(() => expect(hits).toBe(2));
-    await settle();
+    await settleAnswers();
     expect(cubit.state).toBeInstanceOf(UserInitial);
   });
 
@@ -318,7 +314,7 @@ describe('UserCubit user lists and device token', () => {
     const cubit = new UserCubit();
     cubit.updateDeviceToken('t', 'u1', 'fcm-1');
     await vi.waitFor(() => expect(bodies).toEqual(['{"mobiletoken":"fcm-1"}']));
-    await settle();
+    await settleAnswers();
     expect(cubit.state instanceof TokenUpdate).toBe(emits);
   });
 });

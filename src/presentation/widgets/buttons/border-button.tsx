@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
+import { WIDE_BUTTON_LOOK } from '#/presentation/widgets/buttons/wide-button-look';
 
 export interface BorderButtonProps {
   readonly label: string;
@@ -17,10 +18,7 @@ export function BorderButton(props: BorderButtonProps) {
     <ButtonBase
       onClick={props.onTap}
       sx={{
-        width: '100vw',
-        maxWidth: '100%',
-        height: 50,
-        borderRadius: '8px',
+        ...WIDE_BUTTON_LOOK,
         border: `1px solid ${props.colour}`,
         backgroundColor: 'transparent',
         color: props.colour2,

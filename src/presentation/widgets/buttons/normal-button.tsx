@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { WIDE_BUTTON_LOOK } from '#/presentation/widgets/buttons/wide-button-look';
 
 export interface NormalButtonProps {
   readonly label: string;
@@ -13,10 +14,7 @@ export function NormalButton(props: NormalButtonProps) {
     <ButtonBase
       onClick={props.onTap}
       sx={{
-        width: '100vw',
-        maxWidth: '100%',
-        height: 50,
-        borderRadius: '8px',
+        ...WIDE_BUTTON_LOOK,
         backgroundColor: props.colour,
         color: props.textColour,
         fontSize: 20,
