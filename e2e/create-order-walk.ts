@@ -1,9 +1,9 @@
 /** The steps of the create-order browser tests: signing in, the visit road and the order steps. */
-import type { Page } from 'playwright-core';
-import { demoPasswords, demoUser } from '../mock-api/seed/users';
+import type { Browser, Page } from 'playwright-core';
 import { openApp, settle } from './support/app';
-import { readIndexedDb } from './support/indexed-db';
+import { newPhone } from './support/browser';
 import { serverUrl } from './support/server-url';
+import { logInAs } from './support/sign-in';
 
 /** The splash stands 4 s and the shell grows in over 2 s; the offline switch settles for 3 s. */
 export const SLOW = 20_000;
@@ -80,29 +80,31 @@ export async function fault(body: Record<string, unknown>) {
   });
 }
 
-/** The entries of one box as they lie in IndexedDB. */
-export async function boxValues(page: Page, box: string): Promise<unknown[]> {
-  const entries = await readIndexedDb(page, 'quorvel-boxes', 'entries');
-  return entries
-    .filter((e) => Array.isArray(e.key) && e.key[0] === box)
-    .map((e) => (e.value as { value: unknown }).value);
-}
-
 export async function signInAsSr(page: Page) {
   await openApp(page);
   page.setDefaultTimeout(SLOW);
-  await page.getByLabel('ID', { exact: true }).fill(demoUser('SR').email, { timeout: SLOW });
-  await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logInAs(page, 'SR', SLOW);
   await page.getByRole('tab', { name: 'Create Order' }).click({ timeout: SLOW });
+}
+
+/** From the order tab through a route and its shop to the shop's "Create Order" button, pressed. */
+export async function tapShop(page: Page, routeName: string, shopName: string) {
+  await page.getByText(routeName, { exact: true }).click({ timeout: SLOW });
+  await page.getByText(shopName, { exact: true }).click({ timeout: SLOW });
+  await page.getByRole('button', { name: 'Create Order' }).click();
 }
 
 /** From the order tab to the create-order screen of a shop of a route. */
 export async function openShop(page: Page, routeName: string, shopName: string) {
-  await page.getByText(routeName, { exact: true }).click({ timeout: SLOW });
-  await page.getByText(shopName, { exact: true }).click({ timeout: SLOW });
-  await page.getByRole('button', { name: 'Create Order' }).click();
+  await tapShop(page, routeName, shopName);
   await page.getByText('Product Select').waitFor({ timeout: SLOW });
+}
+
+/** A phone standing at the shop. */
+export function phoneAtShop(browser: Browser, shop: { lat: string; lon: string }) {
+  return newPhone(browser, {
+    position: { latitude: Number(shop.lat), longitude: Number(shop.lon) },
+  });
 }
 
 export async function pickProduct(page: Page, name: string) {

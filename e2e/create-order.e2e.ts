@@ -5,16 +5,17 @@ import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { settle } from './support/app';
 import { goOffline, launchBrowser, newPhone } from './support/browser';
 import { apiLogin, resetMock } from './support/mock-control';
+import { boxValues } from './support/indexed-db';
 import { screenshot } from './support/screenshot';
 import {
   addLine,
   api,
-  boxValues,
   chooseDpAndDay,
   confirmOrder,
   fault,
   money,
   openShop,
+  phoneAtShop,
   ORDER_KEYS,
   pickProduct,
   signInAsSr,
@@ -154,9 +155,7 @@ describe('create order', () => {
     const shop = (await freeShops(route))[0]!;
     const plain = products.find((p) => p.offer === null && p.productquantity >= 1)!;
     await fault({ path: 'order', method: 'POST', fault: 'refuse', times: 1 });
-    const context = await newPhone(browser, {
-      position: { latitude: Number(shop.lat), longitude: Number(shop.lon) },
-    });
+    const context = await phoneAtShop(browser, shop);
     try {
       const page = await context.newPage();
       await signInAsSr(page);
@@ -180,9 +179,7 @@ describe('create order', () => {
       shop = (await freeShops(route))[0]!;
     }
     const plain = products.find((p) => p.offer === null && p.productquantity >= 3)!;
-    const context = await newPhone(browser, {
-      position: { latitude: Number(shop.lat), longitude: Number(shop.lon) },
-    });
+    const context = await phoneAtShop(browser, shop);
     try {
       const page = await context.newPage();
       await signInAsSr(page);

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { openApp, watchErrors } from './support/app';
+import { watchErrors } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { apiLogin, resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
-
-/** The splash stands 4 s and the shell grows in over 2 s. */
-const SLOW = 20_000;
+import { SLOW, signInAsSr, tapShop } from './create-order-walk';
 
 interface Line {
   product: string;
@@ -123,14 +121,8 @@ async function shopWithPendingOrder(routes: Route[], products: Product[]) {
 }
 
 async function openEditFromShop(page: Page, route: Route, shop: Shop) {
-  await openApp(page);
-  await page.getByLabel('ID', { exact: true }).fill(demoUser('SR').email, { timeout: SLOW });
-  await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByRole('tab', { name: 'Create Order' }).click({ timeout: SLOW });
-  await page.getByText(route.name, { exact: true }).click({ timeout: SLOW });
-  await page.getByText(shop.name, { exact: true }).click({ timeout: SLOW });
-  await page.getByRole('button', { name: 'Create Order' }).click();
+  await signInAsSr(page);
+  await tapShop(page, route.name, shop.name);
   await page
     .getByText('You have already taken orders from this shop today')
     .waitFor({ timeout: SLOW });

@@ -9,8 +9,8 @@ import { MultiCubitProvider, provide, provideValue } from '#/core/cubit/cubit-pr
 import { OrderDetails } from '#/data/model/order/order-details';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { orderDetailsJson, orderProductsJson, orderUserSrJson } from '#/testing/fixtures/order';
-import { productJson } from '#/testing/fixtures/product';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
+import { stockRow } from '#/presentation/pages/create-order/testing/stock-row';
 import { EditOrder } from '#/presentation/pages/edit-order/edit-order';
 
 // The calendar and the dialogs load on first use; a busy machine needs the extra time.
@@ -18,33 +18,9 @@ configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 30000 });
 
 const catalogue = [
-  {
-    ...productJson,
-    _id: 'p-rice',
-    name: 'Rice 5kg',
-    unitPrice: 120,
-    maxDiscount: 0,
-    productquantity: 50,
-    offer: null,
-  },
-  {
-    ...productJson,
-    _id: 'p-oil',
-    name: 'Oil 1L',
-    unitPrice: 85,
-    maxDiscount: 0,
-    productquantity: 9,
-    offer: null,
-  },
-  {
-    ...productJson,
-    _id: 'p-juice',
-    name: 'Juice 250ml',
-    unitPrice: 20,
-    maxDiscount: 0,
-    productquantity: 100,
-    offer: null,
-  },
+  stockRow('p-rice', 'Rice 5kg', 120, 50),
+  stockRow('p-oil', 'Oil 1L', 85, 9),
+  stockRow('p-juice', 'Juice 250ml', 20, 100),
 ];
 
 const orderLine = (product: string, productName: string, total: string) => ({

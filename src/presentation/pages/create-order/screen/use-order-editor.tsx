@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import type { Navigator } from '#/core/navigation/navigator';
 import type { Offer } from '#/data/model/offer/offer';
 import type { Product } from '#/data/model/product/product';
@@ -48,10 +48,34 @@ export interface OrderEditor {
   readonly discountChanged: (text: string) => void;
 }
 
-const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
+export const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** How the typed VAT or discount moves the draft; a refusal shows the negative-value snack. */
+export type AmountRule = (draft: OrderDraft, text: string) => OrderDraft | typeof REFUSED;
+
+/** What differs between a new order and an edited one. */
+export interface DraftEditorSetup {
+  readonly initial: () => OrderDraft;
+  readonly vatChanged: AmountRule;
+  readonly discountChanged: AmountRule;
+}
+
+/** The editor with the draft's latest value and its setter, for screens that add actions. */
+export interface DraftEditor {
+  readonly editor: OrderEditor;
+  readonly current: MutableRefObject<OrderDraft>;
+  readonly set: (next: OrderDraft) => void;
+}
+
+const NEW_ORDER: DraftEditorSetup = { initial: () => EMPTY_DRAFT, vatChanged, discountChanged };
 
 export function useOrderEditor(navigator: Navigator): OrderEditor {
-  const [draft, setDraftState] = useState<OrderDraft>(EMPTY_DRAFT);
+  return useDraftEditor(navigator, NEW_ORDER).editor;
+}
+
+/** The first step's editor over any starting draft and VAT/discount rules. */
+export function useDraftEditor(navigator: Navigator, setup: DraftEditorSetup): DraftEditor {
+  const [draft, setDraftState] = useState<OrderDraft>(setup.initial);
   const current = useRef(draft);
   const [controllers] = useState<LineControllers>(() => ({
     unitPrice: new TextController(),
@@ -87,7 +111,13 @@ export function useOrderEditor(navigator: Navigator): OrderEditor {
     });
   };
 
-  return {
+  const amountChanged = (rule: AmountRule, text: string) => {
+    const next = rule(current.current, text);
+    if (next === REFUSED) refusedSnack();
+    else set(next);
+  };
+
+  const editor: OrderEditor = {
     draft,
     controllers,
     chooseProduct: (product) => set(chooseProduct(current.current, product)),
@@ -110,15 +140,8 @@ export function useOrderEditor(navigator: Navigator): OrderEditor {
     openOffers,
     removeOffer: () => set(removeOffer(current.current)),
     viewOffer: (offer) => void showAlertDialogOffer(navigator, offer),
-    vatChanged: (text) => {
-      const next = vatChanged(current.current, text);
-      if (next === REFUSED) refusedSnack();
-      else set(next);
-    },
-    discountChanged: (text) => {
-      const next = discountChanged(current.current, text);
-      if (next === REFUSED) refusedSnack();
-      else set(next);
-    },
+    vatChanged: (text) => amountChanged(setup.vatChanged, text),
+    discountChanged: (text) => amountChanged(setup.discountChanged, text),
   };
+  return { editor, current, set };
 }

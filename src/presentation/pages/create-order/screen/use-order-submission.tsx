@@ -41,6 +41,7 @@ import { SnackText } from '#/presentation/pages/create-order/dialogs/snack-text'
 import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
 import type { VisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
+import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
 
 /** The delivery choice, the steps, the submission and the invoice picture. */
 export interface OrderSubmission {
@@ -58,8 +59,6 @@ export interface OrderSubmission {
   readonly onBack: () => void;
   readonly printInvoice: () => void;
 }
-
-const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** Only a refusal ("fail", or the server's "error") is reported as an order not taken. */
 export const isRefusal = (status: string | undefined) => status === 'fail' || status === 'error';

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
@@ -14,8 +14,10 @@ export interface InvoiceStepProps {
   readonly shopAdress?: string;
   readonly confirmChecked: boolean;
   readonly onConfirm: (ticked: boolean) => void;
-  /** The area the print action draws into a picture. */
-  readonly invoiceCapture: Ref<HTMLDivElement>;
+  /** The area the print action draws into a picture; the edit screen prints nothing. */
+  readonly invoiceCapture?: Ref<HTMLDivElement>;
+  /** The amounts under the lines; a new order's signed summary when not given. */
+  readonly summary?: ReactNode;
 }
 
 /** The third step: the pre-order invoice and the confirmation box, all inside the picture area. */
@@ -82,7 +84,9 @@ export function InvoiceStep(props: InvoiceStepProps) {
           p: 1.5,
         }}
       >
-        <OrderSummary draft={props.draft} vatPercent={props.draft.fields.vat} invoice />
+        {props.summary ?? (
+          <OrderSummary draft={props.draft} vatPercent={props.draft.fields.vat} invoice />
+        )}
       </Box>
       <Box
         component="label"

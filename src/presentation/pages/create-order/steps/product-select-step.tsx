@@ -10,7 +10,7 @@ import { OnChangeTextField } from '#/presentation/widgets/text-fields/on-change-
 import { canAddLine } from '#/presentation/pages/create-order/rules/line-editor';
 import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
 import { OrderOffercard } from '#/presentation/pages/create-order/cards/order-offercard';
-import { OrderProductListItem } from '#/presentation/pages/create-order/cards/order-product-list-item';
+import { OrderLineList } from '#/presentation/pages/create-order/steps/order-line-list';
 import { OrderSummary } from '#/presentation/pages/create-order/steps/order-summary';
 import { ProductPicker } from '#/presentation/pages/create-order/steps/product-picker';
 import type { OrderEditor } from '#/presentation/pages/create-order/screen/use-order-editor';
@@ -137,20 +137,7 @@ export function ProductSelectStep({
             <Box>{t('Qty')}</Box>
             <Box>{t('Total')}</Box>
           </Box>
-          {draft.OrderProductItems.map((item, index) => (
-            <OrderProductListItem
-              key={`${item.product ?? ''}-${index}`}
-              canEdit={false}
-              productName={item.productName ?? ''}
-              unitPrice={item.unitPrice ?? ''}
-              qty={item.qty ?? ''}
-              total={item.total ?? ''}
-              retailerOffer={item.retailerOfferx}
-              onDelete={() => editor.deleteLine(index)}
-              onEdit={() => undefined}
-              onViewOffer={() => item.retailerOfferx && editor.viewOffer(item.retailerOfferx)}
-            />
-          ))}
+          <OrderLineList draft={draft} editor={editor} />
           <OrderSummary draft={draft} vatPercent={draft.fields.vat} />
         </Box>
       )}

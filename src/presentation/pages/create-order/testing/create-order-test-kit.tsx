@@ -20,6 +20,7 @@ import { productJson } from '#/testing/fixtures/product';
 import { routeUserJson } from '#/testing/fixtures/route';
 import { shopJson } from '#/testing/fixtures/shop';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
+import { stockRow } from '#/presentation/pages/create-order/testing/stock-row';
 import { CreateOrder } from '#/presentation/pages/create-order/screen/create-order';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
 
@@ -28,32 +29,9 @@ export const SHOP = { lat: 23.8069, lon: 90.3687 };
 
 /** Three products: two plain ones and one with a quantity offer. */
 export const PRODUCTS = [
-  {
-    ...productJson,
-    _id: 'p-rice',
-    name: 'Rice 5kg',
-    unitPrice: 120,
-    maxDiscount: 0,
-    productquantity: 50,
-    offer: null,
-  },
-  {
-    ...productJson,
-    _id: 'p-oil',
-    name: 'Oil 1L',
-    unitPrice: 80,
-    maxDiscount: 0,
-    productquantity: 5,
-    offer: null,
-  },
-  {
-    ...productJson,
-    _id: 'p-juice',
-    name: 'Juice 250ml',
-    unitPrice: 20,
-    maxDiscount: 0,
-    productquantity: 100,
-  },
+  stockRow('p-rice', 'Rice 5kg', 120, 50),
+  stockRow('p-oil', 'Oil 1L', 80, 5),
+  { ...stockRow('p-juice', 'Juice 250ml', 20, 100), offer: productJson.offer },
 ];
 
 /** What the stand-in server answers, and what it received. */

@@ -33,19 +33,23 @@ export function editDraftFrom(order: OrderDetails): OrderDraft {
   const totalDiscount = order.totalDiscount ?? '0';
   const offerIds = (line: (typeof lines)[number]) =>
     line.offer ? { offer: line.offer.id, retaileroffer: line.retaileroffer?.id } : {};
+  // What the stored line and the shown line both carry.
+  const shownFacts = (line: (typeof lines)[number]) => ({
+    product: line.product,
+    productName: line.productName,
+    unitPrice: line.unitPrice,
+    qty: line.qty,
+    total: line.total,
+    brand: line.brand,
+    brandName: line.brandName,
+  });
   return {
     ...EMPTY_DRAFT,
     fields: { ...EMPTY_DRAFT.fields, discount: totalDiscount },
     orderProducts: lines.map(
       (line) =>
         new OrderProduct({
-          product: line.product,
-          productName: line.productName,
-          unitPrice: line.unitPrice,
-          qty: line.qty,
-          total: line.total,
-          brand: line.brand,
-          brandName: line.brandName,
+          ...shownFacts(line),
           category: line.category,
           categoryName: line.categoryName,
           ...offerIds(line),
@@ -54,13 +58,7 @@ export function editDraftFrom(order: OrderDetails): OrderDraft {
     OrderProductItems: lines.map(
       (line) =>
         new OrderProductItem({
-          product: line.product,
-          productName: line.productName,
-          unitPrice: line.unitPrice,
-          qty: line.qty,
-          total: line.total,
-          brand: line.brand,
-          brandName: line.brandName,
+          ...shownFacts(line),
           ...offerIds(line),
           retailerOfferx: line.retaileroffer,
         }),

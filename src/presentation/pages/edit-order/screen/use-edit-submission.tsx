@@ -25,7 +25,7 @@ import {
   orderDp,
   takenDay,
 } from '#/presentation/pages/edit-order/rules/edit-draft';
-import { hideKeyboard } from '#/presentation/pages/edit-order/screen/use-edit-order-editor';
+import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
 
 interface Session {
   readonly token?: string | null;

@@ -5,7 +5,7 @@ import type { Product } from '#/data/model/product/product';
 import { OnChangeTextField } from '#/presentation/widgets/text-fields/on-change-text-field';
 import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
 import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
-import { OrderProductListItem } from '#/presentation/pages/create-order/cards/order-product-list-item';
+import { OrderLineList } from '#/presentation/pages/create-order/steps/order-line-list';
 import { ProductSelectStep } from '#/presentation/pages/create-order/steps/product-select-step';
 import { canAddEditedLine } from '#/presentation/pages/edit-order/rules/edit-draft';
 import type { EditOrderEditor } from '#/presentation/pages/edit-order/screen/use-edit-order-editor';
@@ -61,20 +61,7 @@ export function EditProductSelectStep(props: {
             <Box>{t('Qty')}</Box>
             <Box>{t('Total')}</Box>
           </Box>
-          {draft.OrderProductItems.map((item, index) => (
-            <OrderProductListItem
-              key={`${item.product ?? ''}-${index}`}
-              canEdit
-              productName={item.productName ?? ''}
-              unitPrice={item.unitPrice ?? ''}
-              qty={item.qty ?? ''}
-              total={item.total ?? ''}
-              retailerOffer={item.retailerOfferx}
-              onDelete={() => editor.deleteLine(index)}
-              onEdit={() => editor.editLine(index)}
-              onViewOffer={() => item.retailerOfferx && editor.viewOffer(item.retailerOfferx)}
-            />
-          ))}
+          <OrderLineList draft={draft} editor={editor} onEdit={editor.editLine} />
           <Divider />
           <Box sx={{ display: 'flex', gap: 1.5, my: 1 }}>
             <OnChangeTextField
