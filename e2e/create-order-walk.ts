@@ -4,6 +4,7 @@ import { openApp, settle } from './support/app';
 import { newPhone } from './support/browser';
 import { serverUrl } from './support/server-url';
 import { logInAs } from './support/sign-in';
+import { ORDER_BODY_KEYS } from '../src/testing/fixtures/order-body';
 
 /** The splash stands 4 s and the shell grows in over 2 s; the offline switch settles for 3 s. */
 export const SLOW = 20_000;
@@ -33,30 +34,7 @@ export interface ShopAnswer {
   verify?: boolean;
 }
 
-export const ORDER_KEYS = [
-  'org',
-  'sr',
-  'dp',
-  'shop',
-  'route',
-  'orderTakenDate',
-  'orderTakenMonth',
-  'deliveryDate',
-  'orderProducts',
-  'subTotal',
-  'vat',
-  'totalDiscount',
-  'grandTotal',
-  'area',
-  'territory',
-  'region',
-  'geo',
-  'status',
-  'lat',
-  'lon',
-  'orderStartingTime',
-  'distance',
-];
+export const ORDER_KEYS: readonly string[] = ORDER_BODY_KEYS;
 
 let token = '';
 

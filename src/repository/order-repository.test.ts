@@ -14,6 +14,7 @@ import {
   toOrderResponseJson,
 } from '#/testing/fixtures/order';
 import { listeningCaptureServer } from '#/testing/capture-kit';
+import { ORDER_BODY_KEYS } from '#/testing/fixtures/order-body';
 
 const capture = listeningCaptureServer();
 
@@ -50,30 +51,7 @@ describe('OrderRepository bodies', () => {
   it('sends a new order with its 22 keys in order and the amounts with two decimals', async () => {
     await createOrder({ orderStartingTime: '09:15 AM' });
     const body = sent();
-    expect(Object.keys(body)).toEqual([
-      'org',
-      'sr',
-      'dp',
-      'shop',
-      'route',
-      'orderTakenDate',
-      'orderTakenMonth',
-      'deliveryDate',
-      'orderProducts',
-      'subTotal',
-      'vat',
-      'totalDiscount',
-      'grandTotal',
-      'area',
-      'territory',
-      'region',
-      'geo',
-      'status',
-      'lat',
-      'lon',
-      'orderStartingTime',
-      'distance',
-    ]);
+    expect(Object.keys(body)).toEqual([...ORDER_BODY_KEYS]);
     expect(body).toMatchObject({
       shop: 'shop1',
       route: 'route1',

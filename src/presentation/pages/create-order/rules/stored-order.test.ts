@@ -8,6 +8,7 @@ import {
   storedOrderText,
   type OrderFacts,
 } from '#/presentation/pages/create-order/rules/stored-order';
+import { STORED_ORDER_KEYS } from '#/testing/fixtures/order-body';
 
 const geo = new Geo({ id: 'geo-1', area: 'area-1', region: 'region-1', teritori: 'ter-1' });
 const line = new OrderProduct({
@@ -41,29 +42,7 @@ describe('the stored order text', () => {
   it('holds the 21 keys in order, amounts with two decimals', () => {
     const text = storedOrderText(FACTS);
     const order = JSON.parse(text) as Record<string, unknown>;
-    expect(Object.keys(order)).toEqual([
-      'org',
-      'sr',
-      'dp',
-      'shop',
-      'route',
-      'orderTakenDate',
-      'orderTakenMonth',
-      'deliveryDate',
-      'orderProducts',
-      'subTotal',
-      'vat',
-      'totalDiscount',
-      'grandTotal',
-      'area',
-      'territory',
-      'region',
-      'geo',
-      'status',
-      'lat',
-      'lon',
-      'distance',
-    ]);
+    expect(Object.keys(order)).toEqual(STORED_ORDER_KEYS);
     expect(order).toMatchObject({
       subTotal: '230.00',
       vat: '30.00',

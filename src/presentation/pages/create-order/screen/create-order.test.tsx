@@ -19,6 +19,7 @@ import {
   takeLine,
   type User,
 } from '#/presentation/pages/create-order/testing/create-order-test-kit';
+import { ORDER_BODY_KEYS } from '#/testing/fixtures/order-body';
 
 // The screen's chunks and the calendar load on first use; a busy machine needs the extra time.
 configure({ asyncUtilTimeout: 5000 });
@@ -80,30 +81,7 @@ describe('CreateOrder online', () => {
     expect(await screen.findByText('Taken!')).toBeInTheDocument();
     expect(mock.orders).toHaveLength(1);
     const body = mock.orders[0]!;
-    expect(Object.keys(body)).toEqual([
-      'org',
-      'sr',
-      'dp',
-      'shop',
-      'route',
-      'orderTakenDate',
-      'orderTakenMonth',
-      'deliveryDate',
-      'orderProducts',
-      'subTotal',
-      'vat',
-      'totalDiscount',
-      'grandTotal',
-      'area',
-      'territory',
-      'region',
-      'geo',
-      'status',
-      'lat',
-      'lon',
-      'orderStartingTime',
-      'distance',
-    ]);
+    expect(Object.keys(body)).toEqual([...ORDER_BODY_KEYS]);
     expect(body).toMatchObject({
       org: 'org-1',
       sr: 'sr-1',
