@@ -11,6 +11,7 @@ import { OrderNetwork } from '#/network/order-network';
 import { path } from '#/network/request-path';
 import { ShopNetwork } from '#/network/shop-network';
 import { TargetNetwork } from '#/network/target-network';
+import { shopDetails } from '#/testing/shop-details';
 
 const capture = new CaptureServer();
 beforeAll(() => capture.listen());
@@ -138,18 +139,20 @@ describe('uploads', () => {
     shop.crateShop(
       't',
       'photo' in overrides ? overrides.photo : photo(),
-      undefined,
-      'storeType' in overrides ? overrides.storeType : 'Grocery',
-      'Owner',
-      '017',
-      'r1',
-      '017',
-      '23.7',
-      '90.4',
-      'Dhaka',
-      'A',
-      'High',
-      'buyer' in overrides ? overrides.buyer : true,
+      shopDetails(
+        undefined,
+        'storeType' in overrides ? overrides.storeType : 'Grocery',
+        'Owner',
+        '017',
+        'r1',
+        '017',
+        '23.7',
+        '90.4',
+        'Dhaka',
+        'A',
+        'High',
+        'buyer' in overrides ? overrides.buyer : true,
+      ),
     );
 
   it('sends the photo last with its bytes, its file name and a generic content type', async () => {
@@ -195,7 +198,7 @@ describe('uploads', () => {
 
   it('edits a shop without a photo by leaving the file part out', async () => {
     const args = ['n', 'Grocery', 'o', 'p', 'r', 'c', '1', '2', 'a', 'A', 'm', false] as const;
-    await shop.updateShopDetails('t', undefined, ...args, 's1');
+    await shop.updateShopDetails('t', undefined, shopDetails(...args), 's1');
     expect(multipartParts(capture.only()).map((p) => p.name)).not.toContain('photo');
   });
 

@@ -12,37 +12,39 @@ import { path, type Value } from '#/network/request-path';
 
 type Text = string | null | undefined;
 
+/** A shop's details as its create and edit forms carry them; absent texts are left out. */
+export interface ShopDetails {
+  readonly name: Text;
+  readonly storeType: Text;
+  readonly ownerName: Text;
+  readonly phoneNumber: Text;
+  readonly route: Text;
+  readonly shopCode: Text;
+  readonly lat: Text;
+  readonly lon: Text;
+  readonly address: Text;
+  readonly category: Text;
+  readonly marketopportunity: Text;
+  readonly buyer: boolean | null | undefined;
+}
+
 /** The shop form's text parts in the order the server reads them; "edit" only on an edit. */
-function shopForm(
-  edit: boolean,
-  name: Text,
-  storeType: Text,
-  ownerName: Text,
-  phoneNumber: Text,
-  route: Text,
-  shopCode: Text,
-  lat: Text,
-  lon: Text,
-  address: Text,
-  category: Text,
-  marketopportunity: Text,
-  buyer: boolean | null | undefined,
-): FormField[] {
+function shopForm(edit: boolean, d: ShopDetails): FormField[] {
   return [
-    optionalField('name', name),
-    requiredField('storeType', storeType),
-    requiredField('route', route),
-    optionalField('lat', lat),
-    optionalField('lon', lon),
+    optionalField('name', d.name),
+    requiredField('storeType', d.storeType),
+    requiredField('route', d.route),
+    optionalField('lat', d.lat),
+    optionalField('lon', d.lon),
     requiredField('verify', 'true'),
     ...(edit ? [requiredField('edit', 'true')] : []),
-    optionalField('address', address),
-    optionalField('ownerName', ownerName),
-    optionalField('phoneNumber', phoneNumber),
-    optionalField('shopCode', shopCode),
-    requiredField('category', category),
-    optionalField('marketopportunity', marketopportunity),
-    flagField('buyer', buyer),
+    optionalField('address', d.address),
+    optionalField('ownerName', d.ownerName),
+    optionalField('phoneNumber', d.phoneNumber),
+    optionalField('shopCode', d.shopCode),
+    requiredField('category', d.category),
+    optionalField('marketopportunity', d.marketopportunity),
+    flagField('buyer', d.buyer),
   ];
 }
 
@@ -54,37 +56,12 @@ export class ShopNetwork {
   crateShop(
     token: Token,
     photo: PhotoFile | null | undefined,
-    name: Text,
-    storeType: Text,
-    ownerName: Text,
-    phoneNumber: Text,
-    route: Text,
-    shopCode: Text,
-    lat: Text,
-    lon: Text,
-    address: Text,
-    category: Text,
-    marketopportunity: Text,
-    buyer: boolean | null | undefined,
+    details: ShopDetails,
   ): Promise<Json | undefined> {
     return this.http.post('shop', {
       headers: multipartHeaders(token),
       form: {
-        fields: shopForm(
-          false,
-          name,
-          storeType,
-          ownerName,
-          phoneNumber,
-          route,
-          shopCode,
-          lat,
-          lon,
-          address,
-          category,
-          marketopportunity,
-          buyer,
-        ),
+        fields: shopForm(false, details),
         photo,
         photoRequired: true,
       },
@@ -95,38 +72,13 @@ export class ShopNetwork {
   updateShopDetails(
     token: Token,
     photo: PhotoFile | null | undefined,
-    name: Text,
-    storeType: Text,
-    ownerName: Text,
-    phoneNumber: Text,
-    route: Text,
-    shopCode: Text,
-    lat: Text,
-    lon: Text,
-    address: Text,
-    category: Text,
-    marketopportunity: Text,
-    buyer: boolean | null | undefined,
+    details: ShopDetails,
     shopId: Value,
   ): Promise<Json | undefined> {
     return this.http.patch(path`shop/${shopId}`, {
       headers: multipartHeaders(token),
       form: {
-        fields: shopForm(
-          true,
-          name,
-          storeType,
-          ownerName,
-          phoneNumber,
-          route,
-          shopCode,
-          lat,
-          lon,
-          address,
-          category,
-          marketopportunity,
-          buyer,
-        ),
+        fields: shopForm(true, details),
         photo,
         photoRequired: false,
       },

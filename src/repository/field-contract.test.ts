@@ -12,6 +12,7 @@ import { PjpRepository } from '#/repository/pjp-repository';
 import { ShopRepository, type ShopPhoto } from '#/repository/shop-repository';
 import { TargetRepository } from '#/repository/target-repository';
 import { listeningMockApi, tokenOf } from '#/testing/mock-api-kit';
+import { shopDetails } from '#/testing/shop-details';
 
 listeningMockApi();
 
@@ -58,14 +59,16 @@ describe('PJP and shops against the mock API', () => {
     const created = await shops.crateShop(
       sr,
       photo,
-      ...form,
-      '01911000001',
-      '23.8070',
-      '90.3688',
-      'Road 9, Mirpur',
-      'B',
-      'High',
-      false,
+      shopDetails(
+        ...form,
+        '01911000001',
+        '23.8070',
+        '90.3688',
+        'Road 9, Mirpur',
+        'B',
+        'High',
+        false,
+      ),
     );
     expect(created).toMatchObject({ status: 'success' });
     const shop = Shop.fromJson((created as { shop: unknown }).shop);
@@ -81,14 +84,16 @@ describe('PJP and shops against the mock API', () => {
     const edited = await shops.updateShopDetails(
       sr,
       undefined,
-      'Mayer Doa Store 2',
-      'Grocery',
-      'Nasima Begum',
-      '01911000001',
-      routeId,
-      'S-9',
-      ...place,
-      true,
+      shopDetails(
+        'Mayer Doa Store 2',
+        'Grocery',
+        'Nasima Begum',
+        '01911000001',
+        routeId,
+        'S-9',
+        ...place,
+        true,
+      ),
       shop.id,
     );
     const after = Shop.fromJson((edited as { shop: unknown }).shop);
@@ -112,18 +117,7 @@ describe('PJP and shops against the mock API', () => {
         shops.crateShop(
           sr,
           undefined,
-          'n',
-          'Grocery',
-          'o',
-          'p',
-          'r',
-          'c',
-          '1',
-          '2',
-          'a',
-          'A',
-          'High',
-          true,
+          shopDetails('n', 'Grocery', 'o', 'p', 'r', 'c', '1', '2', 'a', 'A', 'High', true),
         ),
       undefined,
     ],
@@ -133,18 +127,20 @@ describe('PJP and shops against the mock API', () => {
         shops.crateShop(
           sr,
           photo,
-          'n',
-          'Grocery',
-          'o',
-          'p',
-          team().routes.at(-1)!._id,
-          'c',
-          '1',
-          '2',
-          'a',
-          'A',
-          'High',
-          true,
+          shopDetails(
+            'n',
+            'Grocery',
+            'o',
+            'p',
+            team().routes.at(-1)!._id,
+            'c',
+            '1',
+            '2',
+            'a',
+            'A',
+            'High',
+            true,
+          ),
         ),
       'fail',
     ],

@@ -1,7 +1,9 @@
 import { type Json, type JsonObject, record } from '#/data/model/json-kinds';
 import type { Token } from '#/network/headers';
 import type { PhotoFile } from '#/network/multipart';
-import { ShopNetwork } from '#/network/shop-network';
+import { type ShopDetails, ShopNetwork } from '#/network/shop-network';
+
+export type { ShopDetails };
 
 /** A shop photo on the device: its path names the file part, `read` gives its bytes. */
 export type ShopPhoto = PhotoFile;
@@ -21,72 +23,19 @@ export class ShopRepository {
   crateShop(
     token: Token,
     photo: ShopPhoto | null | undefined,
-    name: Text,
-    storeType: Text,
-    ownerName: Text,
-    phoneNumber: Text,
-    route: Text,
-    shopCode: Text,
-    lat: Text,
-    lon: Text,
-    address: Text,
-    category: Text,
-    marketopportunity: Text,
-    buyer: boolean | null | undefined,
+    details: ShopDetails,
   ): Promise<Json | undefined> {
-    return this.network.crateShop(
-      token,
-      photo,
-      name,
-      storeType,
-      ownerName,
-      phoneNumber,
-      route,
-      shopCode,
-      lat,
-      lon,
-      address,
-      category,
-      marketopportunity,
-      buyer,
-    );
+    return this.network.crateShop(token, photo, details);
   }
 
   /** Corrects a shop's details, with a new photo only when one is given; answer as decoded. */
   updateShopDetails(
     token: Token,
     photo: ShopPhoto | null | undefined,
-    name: Text,
-    storeType: Text,
-    ownerName: Text,
-    phoneNumber: Text,
-    route: Text,
-    shopCode: Text,
-    lat: Text,
-    lon: Text,
-    address: Text,
-    category: Text,
-    marketopportunity: Text,
-    buyer: boolean | null | undefined,
+    details: ShopDetails,
     shopId: Text,
   ): Promise<Json | undefined> {
-    return this.network.updateShopDetails(
-      token,
-      photo,
-      name,
-      storeType,
-      ownerName,
-      phoneNumber,
-      route,
-      shopCode,
-      lat,
-      lon,
-      address,
-      category,
-      marketopportunity,
-      buyer,
-      shopId,
-    );
+    return this.network.updateShopDetails(token, photo, details, shopId);
   }
 
   /**

@@ -66,9 +66,7 @@ export class ShopCubit extends Cubit<ShopState> {
   ): void {
     this.afterUpload(
       this.repository((r) =>
-        r.crateShop(
-          token,
-          photo,
+        r.crateShop(token, photo, {
           name,
           storeType,
           ownerName,
@@ -81,7 +79,7 @@ export class ShopCubit extends Cubit<ShopState> {
           category,
           marketopportunity,
           buyer,
-        ),
+        }),
       ),
     );
   }
@@ -109,18 +107,20 @@ export class ShopCubit extends Cubit<ShopState> {
         r.updateShopDetails(
           token,
           photo,
-          name,
-          storeType,
-          ownerName,
-          phoneNumber,
-          route,
-          shopCode,
-          lat,
-          lon,
-          address,
-          category,
-          marketopportunity,
-          buyer,
+          {
+            name,
+            storeType,
+            ownerName,
+            phoneNumber,
+            route,
+            shopCode,
+            lat,
+            lon,
+            address,
+            category,
+            marketopportunity,
+            buyer,
+          },
           shopId,
         ),
       ),
