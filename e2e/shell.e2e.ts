@@ -7,6 +7,7 @@ import { launchBrowser, newPhone, type PhoneOptions } from './support/browser';
 import { resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { logInAs, waitForShell } from './support/sign-in';
+import { DRAWER_ROWS } from '../src/testing/fixtures/drawer-rows';
 
 interface RoleShell {
   readonly tabs: readonly string[];
@@ -19,76 +20,27 @@ const SHELLS: Record<Role, RoleShell> = {
   SR: {
     tabs: ['Home', 'Create Order', 'Map', 'Products'],
     bengaliTabs: ['হোম', 'অর্ডার করুন', 'ম্যাপ', 'পণ্যসমূহ'],
-    rows: [
-      'Create Shop',
-      'Route list',
-      'Offer list',
-      'Order History',
-      'Product Inventory',
-      'Product Analytic',
-      'Download Order History',
-      'Delivery Status',
-      'Attendance',
-      'Day Off',
-      'বাংলা',
-      'Damage received',
-      'Damage Delivery',
-      'Logout',
-    ],
+    rows: DRAWER_ROWS.SR,
   },
   SS: {
     tabs: [],
     bengaliTabs: [],
-    rows: [
-      'Create Shop',
-      'Shop verify',
-      'SO’s Target',
-      'SO’s Route list',
-      'SO’s Attendance list',
-      'Attendance',
-      'Day Off',
-      'বাংলা',
-      'Logout',
-    ],
+    rows: DRAWER_ROWS.SS,
   },
   TO: {
     tabs: ['Home', 'Distribution'],
     bengaliTabs: ['হোম', 'ডিস্ট্রিবিউশন'],
-    rows: [
-      'SS’s list & target',
-      'SO’s list, routes & target',
-      'Attendance list',
-      'Attendance',
-      'বাংলা',
-      'Logout',
-    ],
+    rows: DRAWER_ROWS.TO,
   },
   RBH: {
     tabs: ['Home', 'Distribution'],
     bengaliTabs: ['হোম', 'ডিস্ট্রিবিউশন'],
-    rows: [
-      'To’s list & target',
-      'SS’s list & target',
-      'SO’s list, routes & target',
-      'Attendance list',
-      'Attendance',
-      'বাংলা',
-      'Logout',
-    ],
+    rows: DRAWER_ROWS.RBH,
   },
   DP: {
     tabs: ['Home', 'Orders', 'Map', 'Products'],
     bengaliTabs: ['হোম', 'অর্ডার', 'ম্যাপ', 'পণ্যসমূহ'],
-    rows: [
-      'Inventory',
-      'Route list',
-      'Offer list',
-      'Order list',
-      'বাংলা',
-      'Damage received',
-      'Damage Delivery',
-      'Logout',
-    ],
+    rows: DRAWER_ROWS.DP,
   },
 };
 

@@ -1,83 +1,20 @@
 import { DayClose } from '#/data/model/attendance/day-close';
 import { drawerRowsFor, showsDayOff } from '#/presentation/main-screen/drawer-rows';
+import { DRAWER_ROWS } from '#/testing/fixtures/drawer-rows';
 
 const labels = (role: string | undefined, dayClose?: DayClose, english = true) =>
   drawerRowsFor(role, dayClose, english).map((row) => row.label);
 
 describe('drawerRowsFor', () => {
-  it.each([
-    [
-      'RBH',
-      [
-        'To’s list & target',
-        'SS’s list & target',
-        'SO’s list, routes & target',
-        'Attendance list',
-        'Attendance',
-        'বাংলা',
-        'Logout',
-      ],
-    ],
-    [
-      'TO',
-      [
-        'SS’s list & target',
-        'SO’s list, routes & target',
-        'Attendance list',
-        'Attendance',
-        'বাংলা',
-        'Logout',
-      ],
-    ],
-    [
-      'SS',
-      [
-        'Create Shop',
-        'Shop verify',
-        'SO’s Target',
-        'SO’s Route list',
-        'SO’s Attendance list',
-        'Attendance',
-        'Day Off',
-        'বাংলা',
-        'Logout',
-      ],
-    ],
-    [
-      'SR',
-      [
-        'Create Shop',
-        'Route list',
-        'Offer list',
-        'Order History',
-        'Product Inventory',
-        'Product Analytic',
-        'Download Order History',
-        'Delivery Status',
-        'Attendance',
-        'Day Off',
-        'বাংলা',
-        'Damage received',
-        'Damage Delivery',
-        'Logout',
-      ],
-    ],
-    [
-      'DP',
-      [
-        'Inventory',
-        'Route list',
-        'Offer list',
-        'Order list',
-        'বাংলা',
-        'Damage received',
-        'Damage Delivery',
-        'Logout',
-      ],
-    ],
+  const rowsPerRole: [string | undefined, readonly string[]][] = [
+    ...(['RBH', 'TO', 'SS', 'SR', 'DP'] as const).map((role): [string, readonly string[]] => [
+      role,
+      DRAWER_ROWS[role],
+    ]),
     ['XX', ['বাংলা', 'Logout']],
     [undefined, ['বাংলা', 'Logout']],
-  ])('gives %s its rows in order', (role, expected) => {
+  ];
+  it.each(rowsPerRole)('gives %s its rows in order', (role, expected) => {
     expect(labels(role)).toEqual(expected);
   });
 
