@@ -1,3 +1,5 @@
+import { twoDecimals as formatTwoDecimals } from '#/core/format/number-format';
+
 /** An amount that cannot be sent: absent, or a text that is not a number. */
 export class AmountError extends Error {
   constructor(readonly value: unknown) {
@@ -6,21 +8,18 @@ export class AmountError extends Error {
   }
 }
 
-/** A decimal number as the screens type it: "12", "7.5", "-3", ".5", "1e3", with blanks around. */
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /**
  * An amount in Taka as the server takes it: a text with exactly two decimals, the binary value
  * rounded to the nearest ("12" gives "12.00", "7.5" gives "7.50", "1234.567" gives "1234.57").
  * Throws `AmountError` for anything that is not a finite number.
  */
 export function twoDecimals(value: string | number | null | undefined): string {
-  let n: number;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && DECIMAL.test(value)) n = Number(value);
-  else throw new AmountError(value);
-  if (!Number.isFinite(n)) throw new AmountError(value);
-  return n.toFixed(2);
+  if (value === null || value === undefined) throw new AmountError(value);
+  try {
+    return formatTwoDecimals(value);
+  } catch {
+    throw new AmountError(value);
+  }
 }
 
 /**
