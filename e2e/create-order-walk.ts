@@ -50,14 +50,6 @@ export async function api<T>(path: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
-export async function fault(body: Record<string, unknown>) {
-  await fetch(`${serverUrl()}/__mock/control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ action: 'fault', ...body }),
-  });
-}
-
 export async function signInAsSr(page: Page) {
   await openApp(page);
   page.setDefaultTimeout(SLOW);

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { settle } from './support/app';
 import { goOffline, launchBrowser, newPhone } from './support/browser';
-import { apiLogin, resetMock } from './support/mock-control';
+import { apiLogin, fault, resetMock } from './support/mock-control';
 import { boxValues } from './support/indexed-db';
 import { screenshot } from './support/screenshot';
 import {
@@ -12,7 +12,6 @@ import {
   api,
   chooseDpAndDay,
   confirmOrder,
-  fault,
   money,
   openShop,
   phoneAtShop,
@@ -154,7 +153,7 @@ describe('create order', () => {
     const route = routes[1]!;
     const shop = (await freeShops(route))[0]!;
     const plain = products.find((p) => p.offer === null && p.productquantity >= 1)!;
-    await fault({ path: 'order', method: 'POST', fault: 'refuse', times: 1 });
+    await fault('order', 'refuse', { method: 'POST', times: 1 });
     const context = await phoneAtShop(browser, shop);
     try {
       const page = await context.newPage();

@@ -7,7 +7,13 @@ import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { openApp, watchErrors } from './support/app';
 import { goOffline, goOnline, launchBrowser, newPhone } from './support/browser';
 import { boxValues } from './support/indexed-db';
-import { apiLogin, resetMock } from './support/mock-control';
+import {
+  apiLogin,
+  fault,
+  type FaultKind,
+  type FaultOptions,
+  resetMock,
+} from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 import { logInAs } from './support/sign-in';
@@ -163,20 +169,8 @@ async function showOfflineList(page: Page, shops: ShopSeed[], picture?: string) 
   await page.getByText('Offline Order list').waitFor({ state: 'detached' });
 }
 
-async function orderFault(fault: string, shop: ShopSeed, extra: Record<string, unknown> = {}) {
-  const answer = await fetch(`${serverUrl()}/__mock/control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      action: 'fault',
-      path: 'order',
-      method: 'POST',
-      fault,
-      bodyIncludes: `"shop":"${shop._id}"`,
-      ...extra,
-    }),
-  });
-  assert.ok(answer.ok, await answer.text());
+function orderFault(kind: FaultKind, shop: ShopSeed, options: FaultOptions = {}) {
+  return fault('order', kind, { method: 'POST', bodyIncludes: `"shop":"${shop._id}"`, ...options });
 }
 
 describe('orders taken offline', () => {

@@ -1,7 +1,11 @@
 /** The mock server's test control ("/__mock/control") and sign-in, from the test process. */
 import { serverUrl } from './server-url';
 
-export type FaultKind = 'delay' | 'drop' | 'html' | 'wrongTypes';
+/**
+ * "late" stores the request at once and answers after `ms`; "refuse" answers the server's
+ * refusal without storing anything.
+ */
+export type FaultKind = 'delay' | 'drop' | 'html' | 'wrongTypes' | 'late' | 'refuse';
 
 export interface FaultOptions {
   method?: string;
@@ -11,6 +15,8 @@ export interface FaultOptions {
   status?: number;
   /** How many requests the fault hits; all when absent. */
   times?: number;
+  /** Only requests whose body contains this text. */
+  bodyIncludes?: string;
 }
 
 async function control(body: Record<string, unknown>): Promise<void> {
