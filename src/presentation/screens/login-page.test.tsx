@@ -111,11 +111,7 @@ describe('LoginPage form', () => {
 describe('LoginPage answers', () => {
   it.each([
     ['"fail"', () => HttpResponse.json(loginFailJson, { status: 401 })],
-    ['"error"', () => HttpResponse.json({ status: 'error', message: 'server trouble' })],
-    [
-      '"error" with a user',
-      () => HttpResponse.json({ ...loginJson, status: 'error' }, { status: 500 }),
-    ],
+    ['"fail" with a user', () => HttpResponse.json({ ...loginJson, status: 'fail' })],
   ])('a status %s is refused with a snack bar and keeps the form', async (_, refusal) => {
     answer = refusal;
     const { user } = openLogin();
@@ -143,6 +139,7 @@ describe('LoginPage answers', () => {
 
   it.each([
     ['"success"', loginJson],
+    ['"error"', { ...loginJson, status: 'error' }],
     ['no status', { token: loginJson.token, user: loginJson.user }],
     ['a user without an office', { ...loginJson, user: { ...loginJson.user, office: null } }],
   ])('an answer with %s stores the session before entering the shell', async (_, body) => {
@@ -161,6 +158,7 @@ describe('LoginPage answers', () => {
     ['no token', { status: 'success', user: loginJson.user }],
     ['an empty token', { ...loginJson, token: '' }],
     ['no user', { status: 'success', token: loginJson.token }],
+    ['"error" and no user', { status: 'error', message: 'server trouble' }],
     ['a user without organisation', { ...loginJson, user: { ...loginJson.user, org: null } }],
   ])('an answer with %s does not sign in and frees the button', async (_, body) => {
     answer = () => HttpResponse.json(body);

@@ -6,12 +6,12 @@ import { LoginDataSave } from '#/service/session/login-data-save';
 import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 
-/** The statuses with which the server turns a login down. */
-const REFUSED = new Set(['fail', 'error']);
-
-/** Whether the server turned the login down. */
+/**
+ * Whether the server turned the login down. Only "fail" does: any other status, none included,
+ * signs in when the answer carries a user with an organisation (see signIn).
+ */
 export function isRefusal(login: Login): boolean {
-  return login.status !== undefined && REFUSED.has(login.status);
+  return login.status === 'fail';
 }
 
 /**
