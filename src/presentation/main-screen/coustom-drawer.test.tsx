@@ -61,20 +61,25 @@ describe('Coustomdrawer day close', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
   });
 
-  it('stays a spinner while the request is under way, also after reopening the drawer', async () => {
+  it('closing the drawer ends the wait: reopened it shows the row, and a late answer is ignored', async () => {
     const shell = await openShell('SR', { world });
     await userEvent.click(within(await openDrawer()).getByText('Day Off'));
     await waitFor(() => expect(yes()).toBeEnabled());
     await userEvent.click(yes());
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
     const drawer = screen.getByRole('navigation', { name: 'Menu' });
-    expect(within(drawer).getByRole('progressbar', { name: 'Day Off' })).toBeInTheDocument();
+    const spinner = within(drawer).getByRole('progressbar', { name: 'Day Off' });
+    await userEvent.click(spinner);
+    expect(screen.queryByText('Are you sure want to day close for today?')).toBeNull();
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull());
     const reopened = await openDrawer();
-    expect(within(reopened).getByRole('progressbar', { name: 'Day Off' })).toBeInTheDocument();
-    expect(within(reopened).queryByText('Day Off')).toBeNull();
+    expect(within(reopened).getByText('Day Off')).toBeInTheDocument();
+    expect(within(reopened).queryByRole('progressbar', { name: 'Day Off' })).toBeNull();
+    act(() => shell.attendanceCubit.emit(answered({ status: 'success', dayclose: true })));
     expect(shell.navigator.stack.map((r) => r.name)).toEqual([SHELL_ROUTE]);
+    expect(within(reopened).getByText('Day Off')).toBeInTheDocument();
+    expect(shell.markDayAttendance).toHaveBeenCalledOnce();
   });
 
   it('enters a new shell in place of the whole stack once the day is closed', async () => {

@@ -36,9 +36,10 @@ export async function logOut(navigator: Navigator): Promise<void> {
 
 /**
  * The side menu of the main shell: the role's rows, the day close, the language switch and
- * logout. The language row names the other language in that language, untranslated. Its content is made anew each time the drawer opens, with a new position reading for
- * the day close. `isLoading` comes from the shell, so a day close under way stays a spinner
- * however often the drawer is closed and opened.
+ * logout. The language row names the other language in that language, untranslated. Its
+ * content is made anew each time the drawer opens, with a new position reading for the day close.
+ * `isLoading` comes from the shell and holds only while the drawer in which the day close was
+ * asked stays open: reopening the drawer shows the row again. The spinner ignores taps.
  */
 export function Coustomdrawer(props: {
   readonly role: string | null | undefined;

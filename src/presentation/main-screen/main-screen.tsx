@@ -70,7 +70,10 @@ export function MainScreen() {
   const [currentIndex, setCurrentIndex] = useState(NO_TAB);
   const [dayClose, setDayClose] = useState<DayClose>();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [dayClosing, setDayClosing] = useState(false);
+  // Each opening of the drawer counts anew: a day close waits for its answer only while the
+  // drawer in which it was asked stays open, so closing the drawer ends the wait.
+  const [drawerOpening, setDrawerOpening] = useState(0);
+  const [dayClosingIn, setDayClosingIn] = useState<number>();
 
   useEffect(() => {
     let active = true;
@@ -93,9 +96,15 @@ export function MainScreen() {
     if (state instanceof CheckDayClose) setDayClose(state.dayClose);
   });
 
+  const role = session?.role;
+  const waitingForConnection = followsConnection(role) && online === undefined;
+  const layout = shellLayout(role, online ?? false);
+  const drawerShown = drawerOpen && layout.drawer;
+  const dayClosing = drawerShown && dayClosingIn === drawerOpening;
+
   useCubitListener(attendanceCubit, (state) => {
     if (!(state instanceof GiveAttance) || !dayClosing) return;
-    setDayClosing(false);
+    setDayClosingIn(undefined);
     const refusal = dayCloseRefusal(state);
     if (refusal !== undefined) {
       // The server's own reason is shown as it came; only our fallback is translated.
@@ -107,17 +116,18 @@ export function MainScreen() {
 
   const closeDay = (position: DayClosePosition) => {
     if (dayClosing) return;
-    setDayClosing(true);
+    setDayClosingIn(drawerOpening);
     attendanceCubit.markDayAttendance(session?.token, position.lat, position.lon, position.address);
   };
 
-  const role = session?.role;
-  const waitingForConnection = followsConnection(role) && online === undefined;
-  const layout = shellLayout(role, online ?? false);
+  const openDrawer = () => {
+    setDrawerOpening((n) => n + 1);
+    setDrawerOpen(true);
+  };
+
   const shownIndex = currentIndex === NO_TAB ? 0 : currentIndex;
   const shownTab = layout.tabs[shownIndex];
   const Page = shellPages[shownTab?.page ?? 'HomePage'];
-  const drawerShown = drawerOpen && layout.drawer;
 
   return (
     <Box
@@ -140,7 +150,7 @@ export function MainScreen() {
                     edge="start"
                     color="inherit"
                     aria-label={t('Menu')}
-                    onClick={() => setDrawerOpen(true)}
+                    onClick={openDrawer}
                     sx={{ ml: 0.5 }}
                   >
                     <MenuRounded />
