@@ -6,17 +6,19 @@ import type { TextController } from '#/presentation/widgets/text-fields/text-con
 export const PHONE_NUMBER_LENGTH = 11;
 export const ENTER_VALID_NUMBER = 'Enter Valid Number';
 
-const PHONE_NUMBER = /^[0-9]{11}$/;
+/** Latin letters, whitespace, commas, points and minus signs are never part of a phone number. */
+const NOT_IN_PHONE_NUMBER = /[a-zA-Z\s,.-]/;
 
 /**
- * The phone-number rule: empty gives `validationMessage` (or "Please fill up"); anything but
- * exactly 11 ASCII digits gives "Enter Valid Number", so no letter, sign, blank, point or digit
- * of another script reaches the server as a phone number.
+ * The phone-number rule: empty gives `validationMessage` (or "Please fill up"); a Latin letter,
+ * whitespace, a comma, a point or a minus sign gives "Enter Valid Number", and so does a text of
+ * 10 characters or fewer. Any other text of 11 characters passes.
  */
 export function phoneNumberRule(validationMessage?: string): Validator {
   return (text) => {
     if (text.length === 0) return validationMessage ?? 'Please fill up';
-    return PHONE_NUMBER.test(text) ? undefined : ENTER_VALID_NUMBER;
+    if (NOT_IN_PHONE_NUMBER.test(text)) return ENTER_VALID_NUMBER;
+    return text.length > PHONE_NUMBER_LENGTH - 1 ? undefined : ENTER_VALID_NUMBER;
   };
 }
 

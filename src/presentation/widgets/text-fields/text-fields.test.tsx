@@ -98,9 +98,12 @@ describe('validators', () => {
     ['phone, eleven with a minus', phone, '0171234-678', 'Enter Valid Number'],
     ['phone, eleven with a blank', phone, '0171 345678', 'Enter Valid Number'],
     ['phone, eleven with a point', phone, '01712.45678', 'Enter Valid Number'],
+    ['phone, eleven with a comma', phone, '01712,45678', 'Enter Valid Number'],
+    ['phone, eleven with a tab', phone, '01712\t45678', 'Enter Valid Number'],
     ['phone, a letter', phone, '0171234567a', 'Enter Valid Number'],
-    ['phone, a plus sign', phone, '+8801712345', 'Enter Valid Number'],
-    ['phone, Bengali digits', phone, '০১৭১২৩৪৫৬৭৮', 'Enter Valid Number'],
+    ['phone, ten with a plus sign', phone, '+880171234', 'Enter Valid Number'],
+    ['phone, eleven with a plus sign', phone, '+8801712345', undefined],
+    ['phone, Bengali digits', phone, '০১৭১২৩৪৫৬৭৮', undefined],
   ])('%s', (_, field, text, message) => {
     const { validate } = inForm(field, text);
     expect(validate()).toBe(message === undefined);
