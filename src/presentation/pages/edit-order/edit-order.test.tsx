@@ -156,7 +156,7 @@ describe('EditOrder', () => {
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: /next month/i }));
     await user.click(await within(dialog).findByRole('gridcell', { name: '15' }));
-    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     const picked = format(addMonths(new Date(), 1), 'yyyy-MM-15');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByTestId('delivery-day')).toHaveTextContent(picked);

@@ -23,7 +23,11 @@ function EditOrderSteps({ order }: { readonly order: OrderDetails }) {
   const editor = useEditOrderEditor(navigator, order, () => submission.loadedProducts());
   const submission = useEditSubmission(order, editor.draft, navigator);
   const pickDay = () =>
-    void showdialog(navigator, { today: new Date(), onPicked: submission.setDeliveryDate });
+    void showdialog(navigator, {
+      today: new Date(),
+      onPicked: submission.setDeliveryDate,
+      forEdit: true,
+    });
 
   const content = [
     <EditProductSelectStep key="lines" editor={editor} productItems={submission.productItems} />,

@@ -7,7 +7,6 @@ import { LocalizationProvider as PickerLocalization } from '@mui/x-date-pickers/
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { enUS } from 'date-fns/locale';
-import { startOfDay } from 'date-fns';
 import { yearMonthDay } from '#/core/format/date-format';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
@@ -16,19 +15,29 @@ import type { Navigator } from '#/core/navigation/navigator';
 /** English names, weeks beginning on Saturday. */
 const SATURDAY_WEEKS = { ...enUS, options: { ...enUS.options, weekStartsOn: 6 as const } };
 
+/** The calendar's range: any day, past ones included, from 1900 to 2100. */
+const FIRST_DAY = new Date(1900, 0, 1);
+const LAST_DAY = new Date(2100, 11, 31);
+
 /** The delivery day picked: the date part of the day, "yyyy-MM-dd". */
 export function onSelectionChanged(day: Date): string {
   return yearMonthDay(day);
 }
 
 export interface DeliveryDayDialogProps {
+  /** The month the calendar opens on. */
   readonly today: Date;
   readonly onPicked: (deliveryDate: string) => void;
+  /**
+   * The edit-order look: 400 wide, and a blue "OK" that only closes; the create-order one is the
+   * screen's width less 20 with an "Ok" that also hides the keyboard.
+   */
+  readonly forEdit?: boolean;
 }
 
 /**
- * A month calendar for the delivery day; each pick counts at once and the dialog stays open. Days
- * before today are not offered.
+ * A month calendar for the delivery day; each pick counts at once and the dialog stays open. Any
+ * day can be picked, days before today too; none is marked when it opens.
  */
 export function DeliveryDayDialog(props: DeliveryDayDialogProps) {
   const { t } = useT();
@@ -37,11 +46,21 @@ export function DeliveryDayDialog(props: DeliveryDayDialogProps) {
   return (
     <>
       <DialogTitle>{t('Select date')}</DialogTitle>
-      <Box sx={{ height: 300, width: 'calc(100vw - 20px)', maxWidth: '100%', overflow: 'hidden' }}>
+      <Box
+        data-testid="date-dialog-content"
+        sx={{
+          height: 300,
+          width: props.forEdit ? 400 : 'calc(100vw - 20px)',
+          maxWidth: '100%',
+          overflow: 'hidden',
+        }}
+      >
         <PickerLocalization dateAdapter={AdapterDateFns} adapterLocale={SATURDAY_WEEKS}>
           <DateCalendar
             value={picked}
-            minDate={startOfDay(props.today)}
+            referenceDate={props.today}
+            minDate={FIRST_DAY}
+            maxDate={LAST_DAY}
             showDaysOutsideCurrentMonth={false}
             views={['day']}
             onChange={(day: Date | null) => {
@@ -54,14 +73,20 @@ export function DeliveryDayDialog(props: DeliveryDayDialogProps) {
         </PickerLocalization>
       </Box>
       <DialogActions>
-        <Button
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            navigator.pop();
-          }}
-        >
-          {t('Ok')}
-        </Button>
+        {props.forEdit ? (
+          <Button variant="contained" onClick={() => navigator.pop()}>
+            {t('OK')}
+          </Button>
+        ) : (
+          <Button
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              navigator.pop();
+            }}
+          >
+            {t('Ok')}
+          </Button>
+        )}
       </DialogActions>
     </>
   );
@@ -69,9 +94,11 @@ export function DeliveryDayDialog(props: DeliveryDayDialogProps) {
 
 export function showdialog(navigator: Navigator, props: DeliveryDayDialogProps) {
   return navigator.showDialog(() => <DeliveryDayDialog {...props} />, {
-    dialogProps: {
-      fullWidth: true,
-      slotProps: { paper: { sx: { m: '10px', width: 'calc(100% - 20px)' } } },
-    },
+    dialogProps: props.forEdit
+      ? { maxWidth: false, slotProps: { paper: { sx: { m: '10px' } } } }
+      : {
+          fullWidth: true,
+          slotProps: { paper: { sx: { m: '10px', width: 'calc(100% - 20px)' } } },
+        },
   });
 }
