@@ -32,6 +32,7 @@ describe('the line editor', () => {
     ['one unit over the stock', 10, 0, 10, '11', '110.00', true, false],
     ['an emptied quantity', 10, 0, 10, '', '0.00', false, false],
     ['a discount eating the price', 5, 5, 10, '2', '0.00', false, false],
+    ['a discount above the price', 5, 6, 10, '2', '-2.00', false, true],
   ])('%s', (_, price, maxDiscount, stock, qty, total, blocked, addable) => {
     const draft = quantityChanged(
       chooseProduct(EMPTY_DRAFT, product('p', price, maxDiscount, stock)),
@@ -144,10 +145,16 @@ describe('offer rules', () => {
     expect(draft.addBlocked).toBe(blocked);
   });
 
-  it('keeps the stock limit when a threshold is met', () => {
-    const draft = quantityChanged(chosen(20, { quantity: '10', discount: '5' }, 5), '12');
-    expect(draft.addBlocked).toBe(true);
-    expect(canAddLine(draft)).toBe(false);
+  it.each([
+    ['a met quantity threshold lets the line in', { quantity: '10', discount: '5' }, '12', true],
+    ['a met amount threshold lets the line in', { amount: '100', discount: '5' }, '12', true],
+    ['an unmet threshold keeps it out', { quantity: '15', discount: '5' }, '12', false],
+    ['a rule without threshold keeps the stock limit', { discount: '5' }, '12', false],
+    ['within the stock a rule without threshold adds', { discount: '5' }, '5', true],
+  ])('over a stock of 5: %s', (_, values, qty, addable) => {
+    const draft = quantityChanged(chosen(20, values, 5), qty);
+    expect(draft.addBlocked).toBe(!addable);
+    expect(canAddLine(draft)).toBe(addable);
   });
 
   it('shows a Taka rule in the maximum discount when ticked', () => {

@@ -1,7 +1,7 @@
 import { plainDecimal } from '#/core/format/number-format';
 import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { OrderProductItem } from '#/data/custom-model/order-product-model/order-product-item';
-import { applyOfferRules } from '#/presentation/pages/create-order/rules/offer-rules';
+import { applyOfferRules, hasThreshold } from '#/presentation/pages/create-order/rules/offer-rules';
 import {
   exceedsStock,
   fieldNumber,
@@ -22,8 +22,8 @@ function resetAmounts(draft: OrderDraft): OrderDraft {
 
 /**
  * The quantity typed: the line total is quantity × (unit price − maximum discount), then the
- * chosen offer's rules. The stock limits every line, offer or not; a rule's unmet threshold
- * blocks the line as well.
+ * chosen offer's rules. The stock limits the line, except while the chosen rule has a threshold:
+ * then the threshold alone decides, so a met threshold lets the line in over the stock.
  */
 export function quantityChanged(draft: OrderDraft, text: string): OrderDraft {
   const fields = { ...draft.fields, quantity: text };
@@ -41,11 +41,14 @@ export function quantityChanged(draft: OrderDraft, text: string): OrderDraft {
   return {
     ...draft,
     fields: { ...fields, lineTotal, maxDiscount },
-    addBlocked: stockBlocked || thresholdBlocked,
+    addBlocked:
+      draft.chosenRetailerOffer && hasThreshold(draft.chosenRetailerOffer)
+        ? thresholdBlocked
+        : stockBlocked,
   };
 }
 
-/** "Add Product" is offered for a line with a quantity, a total above zero and nothing blocking. */
+/** "Add Product" is offered for a chosen product with a quantity, a total not "0.00" and nothing blocking. */
 export function canAddLine(draft: OrderDraft): boolean {
   const { quantity, lineTotal } = draft.fields;
   return (
@@ -53,7 +56,7 @@ export function canAddLine(draft: OrderDraft): boolean {
     !draft.addBlocked &&
     quantity !== '' &&
     lineTotal !== '' &&
-    fieldNumber(lineTotal) > 0
+    lineTotal !== '0.00'
   );
 }
 

@@ -22,6 +22,11 @@ function ruleDiscount(rule: RetailerOffer) {
   return { percent: offerValue(rule.discount), taka: offerValue(rule.totalAmounDiscount) };
 }
 
+/** Whether the rule sets an amount or a quantity that the line must reach. */
+export function hasThreshold(rule: RetailerOffer): boolean {
+  return offerValue(rule.amount) !== undefined || offerValue(rule.quantity) !== undefined;
+}
+
 /** The result of the offer rules for one quantity. */
 export interface OfferOutcome {
   readonly lineTotal: string;
