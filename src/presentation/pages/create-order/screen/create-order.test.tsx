@@ -198,12 +198,6 @@ describe('CreateOrder start', () => {
   it.each([
     ['200 m from the shop', { latitude: 23.8087, longitude: 90.3687 }, ARGS, true],
     ['at the shop', { latitude: 23.8069, longitude: 90.3687 }, ARGS, false],
-    [
-      'at a shop without a stored position',
-      { latitude: 23.9, longitude: 90.3 },
-      { ...ARGS, lat: undefined, lon: undefined },
-      false,
-    ],
   ])('standing %s shows the far-from-shop warning: %s', async (_, position, args, warned) => {
     devices.location.position = position;
     await openCreateOrder(args);
@@ -218,6 +212,19 @@ describe('CreateOrder start', () => {
     devices.location.position = undefined;
     await openCreateOrder();
     expect(await screen.findByText(/We cant get your location/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no stored position', { lat: undefined, lon: undefined }],
+    ['an empty latitude', { lat: ' ' }],
+    ['a longitude that is no number', { lon: 'null' }],
+  ])('keeps the missing-position text for a shop with %s', async (_, position) => {
+    const readings = devices.location.requests.length;
+    await openCreateOrder({ ...ARGS, ...position });
+    await waitFor(() => expect(devices.location.requests.length).toBeGreaterThan(readings));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.getByText(/We cant get your location/)).toBeInTheDocument();
+    expect(screen.queryByText('Product Select')).not.toBeInTheDocument();
   });
 });
 

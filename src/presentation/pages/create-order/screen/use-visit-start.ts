@@ -52,7 +52,7 @@ export interface VisitStart {
   readonly isOnline: boolean;
   readonly deviceLat?: string;
   readonly deviceLon?: string;
-  /** Metres; 0.0 when the shop has no stored position or location services are off. */
+  /** Metres; 0.0 when location services are off. */
   readonly distanceToShop: number;
   readonly token?: string | null;
   readonly org?: string | null;
@@ -140,10 +140,15 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
         return;
       }
       let distance = 0.0;
-      const shop = shopPosition(props);
       if (await GpsReader.isLocationServiceEnabled()) {
-        if (shop)
-          distance = GpsReader.distanceMetres(shop[0], shop[1], device.latitude, device.longitude);
+        const shop = shopPosition(props);
+        if (!shop) {
+          // Without the shop's position there is no distance to send: the screen stays on its
+          // missing-position text rather than sending a made-up one.
+          log.info('the shop has no stored position');
+          return;
+        }
+        distance = GpsReader.distanceMetres(shop[0], shop[1], device.latitude, device.longitude);
       } else {
         log.info('GPS is off.');
         void showWarningDialog(navigator, '', 'Make sure your GPS is on in Settings !');
