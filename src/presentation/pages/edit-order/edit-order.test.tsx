@@ -8,6 +8,7 @@ import { ProductCubit } from '#/bloc/product/product-cubit';
 import { MultiCubitProvider, provide, provideValue } from '#/core/cubit/cubit-provider';
 import { OrderDetails } from '#/data/model/order/order-details';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
+import { offerJson } from '#/testing/fixtures/offer';
 import { orderDetailsJson, orderProductsJson, orderUserSrJson } from '#/testing/fixtures/order';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
 import { stockRow } from '#/presentation/pages/create-order/testing/stock-row';
@@ -229,6 +230,25 @@ describe('EditOrder', () => {
     await user.click(within(lineRow('Rice 5kg')).getByRole('button', { name: /Delete/ }));
     expect(screen.queryByTestId('order-lines')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
+  });
+
+  it('opens its own offer list for a product with an offer', async () => {
+    const offered = { ...stockRow('p-mango', 'Mango Juice', 25, 40), offer: offerJson };
+    server.use(
+      http.get('*/api/v1/product/inventory-currentproduct', () =>
+        HttpResponse.json({ product: [...catalogue, offered] }),
+      ),
+    );
+    const { user } = await openEditOrder(pendingOrder());
+    await user.type(screen.getByRole('combobox', { name: 'Select Product' }), 'Mango');
+    await user.click(await screen.findByRole('option', { name: /Mango Juice/ }));
+    await user.click(button('offer Available'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Offer list')).toBeInTheDocument();
+    expect(within(dialog).getByText('Month: 06-2024')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('checkbox'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByText(/Product offer on/)).toBeInTheDocument();
   });
 
   it('replaces the product choices with each products answer', async () => {

@@ -58,6 +58,8 @@ export interface DraftEditorSetup {
   readonly initial: () => OrderDraft;
   readonly vatChanged: AmountRule;
   readonly discountChanged: AmountRule;
+  /** The screen's offer list. */
+  readonly showOffers: typeof showofferModel;
 }
 
 /** The editor with the draft's latest value and its setter, for screens that add actions. */
@@ -67,7 +69,12 @@ export interface DraftEditor {
   readonly set: (next: OrderDraft) => void;
 }
 
-const NEW_ORDER: DraftEditorSetup = { initial: () => EMPTY_DRAFT, vatChanged, discountChanged };
+const NEW_ORDER: DraftEditorSetup = {
+  initial: () => EMPTY_DRAFT,
+  vatChanged,
+  discountChanged,
+  showOffers: showofferModel,
+};
 
 export function useOrderEditor(navigator: Navigator): OrderEditor {
   return useDraftEditor(navigator, NEW_ORDER).editor;
@@ -102,7 +109,7 @@ export function useDraftEditor(navigator: Navigator, setup: DraftEditorSetup): D
 
   const openOffers = (offer: Offer) => {
     const d = current.current;
-    void showofferModel(navigator, {
+    void setup.showOffers(navigator, {
       offer,
       tab: offerTab,
       chosenRuleId: d.offerSelected ? d.chosenRetailerOfferId : undefined,

@@ -14,6 +14,7 @@ import {
   editLine,
   editVatChanged,
 } from '#/presentation/pages/edit-order/rules/edit-draft';
+import { showofferModel } from '#/presentation/pages/edit-order/dialogs/edit-offer-list-dialog';
 
 /** The first step of the edit screen: the create-order editor plus taking a line back. */
 export interface EditOrderEditor extends OrderEditor {
@@ -33,6 +34,7 @@ export function useEditOrderEditor(
     initial: () => editDraftFrom(order),
     vatChanged: editVatChanged,
     discountChanged: editDiscountChanged,
+    showOffers: showofferModel,
   }));
   const { editor, current, set } = useDraftEditor(navigator, setup);
   return {
