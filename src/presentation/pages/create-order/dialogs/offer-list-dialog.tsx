@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -38,13 +38,66 @@ function Empty() {
   );
 }
 
+export interface OfferRuleTabsProps {
+  readonly offer: Offer;
+  readonly tab: OfferTab;
+  readonly chosenRuleId?: string;
+  /** A retailer rule's checkbox changed; the dialog closes. */
+  readonly onChanged: (rule: RetailerOffer, ticked: boolean) => void;
+  /** The text beside a retailer rule's checkbox. */
+  readonly ruleLabel: (rule: RetailerOffer) => string;
+  /** What an empty tab page shows. */
+  readonly empty: ReactNode;
+}
+
+/** The tab bar "Retailer" and "Consumer" over the offer's rules; only retailer rules can be ticked. */
+export function OfferRuleTabs(props: OfferRuleTabsProps) {
+  const { t } = useT();
+  const [tab, setTab] = useState(props.tab.current);
+  const retailer = props.offer.retailerOffer ?? [];
+  const consumer = props.offer.consumerOffer ?? [];
+  return (
+    <>
+      <Tabs
+        value={tab}
+        variant="fullWidth"
+        onChange={(_, next: number) => {
+          props.tab.current = next;
+          setTab(next);
+        }}
+      >
+        <Tab label={t('Retailer')} />
+        <Tab label={t('Consumer')} />
+      </Tabs>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        {tab === 0 &&
+          (retailer.length === 0
+            ? props.empty
+            : retailer.map((rule, i) => (
+                <Box key={rule.id ?? i}>
+                  <Box component="label" sx={{ display: 'flex', alignItems: 'center' }}>
+                    <Checkbox
+                      checked={rule.id !== undefined && rule.id === props.chosenRuleId}
+                      onChange={(_, ticked) => props.onChanged(rule, ticked)}
+                    />
+                    {props.ruleLabel(rule)}
+                  </Box>
+                  <OfferCard retailerOffer={rule} />
+                </Box>
+              )))}
+        {tab === 1 &&
+          (consumer.length === 0
+            ? props.empty
+            : consumer.map((rule, i) => <OfferCard key={rule.id ?? i} retailerOffer={rule} />))}
+      </Box>
+    </>
+  );
+}
+
 /** The offer's retailer rules, one of which can be ticked for the line, and its consumer rules. */
 export function OfferListDialog(props: OfferListDialogProps) {
   const { t } = useT();
   const navigator = useNavigator();
-  const [tab, setTab] = useState(props.tab.current);
-  const retailer = props.offer.retailerOffer ?? [];
-  const consumer = props.offer.consumerOffer ?? [];
   const changed = (rule: RetailerOffer, ticked: boolean) => {
     navigator.pop();
     if (ticked) props.onTick(rule);
@@ -59,42 +112,14 @@ export function OfferListDialog(props: OfferListDialogProps) {
           {`${props.offer.title ?? ''}(${props.offer.category ?? ''})`}
         </Box>
         <Box sx={{ fontSize: 13 }}>{`${t('Expire Date')} -${props.offer.expireDate ?? ''}`}</Box>
-        <Tabs
-          value={tab}
-          variant="fullWidth"
-          onChange={(_, next: number) => {
-            props.tab.current = next;
-            setTab(next);
-          }}
-        >
-          <Tab label={t('Retailer')} />
-          <Tab label={t('Consumer')} />
-        </Tabs>
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          {tab === 0 &&
-            (retailer.length === 0 ? (
-              <Empty />
-            ) : (
-              retailer.map((rule, i) => (
-                <Box key={rule.id ?? i}>
-                  <Box component="label" sx={{ display: 'flex', alignItems: 'center' }}>
-                    <Checkbox
-                      checked={rule.id !== undefined && rule.id === props.chosenRuleId}
-                      onChange={(_, ticked) => changed(rule, ticked)}
-                    />
-                    {`${rule.name ?? ''} on “${rule.type ?? ''}”`}
-                  </Box>
-                  <OfferCard retailerOffer={rule} />
-                </Box>
-              ))
-            ))}
-          {tab === 1 &&
-            (consumer.length === 0 ? (
-              <Empty />
-            ) : (
-              consumer.map((rule, i) => <OfferCard key={rule.id ?? i} retailerOffer={rule} />)
-            ))}
-        </Box>
+        <OfferRuleTabs
+          offer={props.offer}
+          tab={props.tab}
+          chosenRuleId={props.chosenRuleId}
+          onChanged={changed}
+          ruleLabel={(rule) => `${rule.name ?? ''} on “${rule.type ?? ''}”`}
+          empty={<Empty />}
+        />
       </Box>
       <DialogActions>
         <Button fullWidth variant="contained" onClick={() => navigator.pop()}>

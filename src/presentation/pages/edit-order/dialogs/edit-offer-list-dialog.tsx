@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { Navigator } from '#/core/navigation/navigator';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
-import { OfferCard } from '#/presentation/pages/create-order/cards/offer-card';
-import type { OfferListDialogProps } from '#/presentation/pages/create-order/dialogs/offer-list-dialog';
+import {
+  OfferRuleTabs,
+  type OfferListDialogProps,
+} from '#/presentation/pages/create-order/dialogs/offer-list-dialog';
 import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
 
 const GREEN = '#2E7D32';
@@ -24,10 +22,7 @@ const GREEN = '#2E7D32';
 export function EditOfferListDialog(props: OfferListDialogProps) {
   const { t } = useT();
   const navigator = useNavigator();
-  const [tab, setTab] = useState(props.tab.current);
   const { offer } = props;
-  const retailer = offer.retailerOffer ?? [];
-  const consumer = offer.consumerOffer ?? [];
   const changed = (rule: RetailerOffer, ticked: boolean) => {
     navigator.pop();
     if (ticked) props.onTick(rule);
@@ -46,34 +41,14 @@ export function EditOfferListDialog(props: OfferListDialogProps) {
           <span>{`${t('Expire on')}: ${offer.expireDate ?? ''}`}</span>
           <Box sx={{ color: GREEN }}>{`${t('Month')}: ${offer.month ?? ''}`}</Box>
         </Box>
-        <Tabs
-          value={tab}
-          variant="fullWidth"
-          onChange={(_, next: number) => {
-            props.tab.current = next;
-            setTab(next);
-          }}
-        >
-          <Tab label={t('Retailer')} />
-          <Tab label={t('Consumer')} />
-        </Tabs>
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          {tab === 0 &&
-            retailer.map((rule, i) => (
-              <Box key={rule.id ?? i}>
-                <Box component="label" sx={{ display: 'flex', alignItems: 'center' }}>
-                  <Checkbox
-                    checked={rule.id !== undefined && rule.id === props.chosenRuleId}
-                    onChange={(_, ticked) => changed(rule, ticked)}
-                  />
-                  {`“${rule.name ?? ''}”`}
-                </Box>
-                <OfferCard retailerOffer={rule} />
-              </Box>
-            ))}
-          {tab === 1 &&
-            consumer.map((rule, i) => <OfferCard key={rule.id ?? i} retailerOffer={rule} />)}
-        </Box>
+        <OfferRuleTabs
+          offer={offer}
+          tab={props.tab}
+          chosenRuleId={props.chosenRuleId}
+          onChanged={changed}
+          ruleLabel={(rule) => `“${rule.name ?? ''}”`}
+          empty={null}
+        />
       </Box>
       <DialogActions>
         <Button
