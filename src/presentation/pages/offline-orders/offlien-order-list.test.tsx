@@ -68,6 +68,7 @@ describe('OfflienOrderList', () => {
   it('shows "You have no data" when nothing is stored', async () => {
     await renderList([stored('s1', '5.00', 'sr-2')]);
     expect(await screen.findByText('You have no data')).toBeInTheDocument();
+    expect(screen.getByTestId('empty-animation')).toHaveStyle({ height: '200px' });
     expect(screen.queryByRole('listitem')).not.toBeInTheDocument();
   });
 });

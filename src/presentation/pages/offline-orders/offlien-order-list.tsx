@@ -60,7 +60,7 @@ export function OfflienOrderList() {
   if (data && data.orders.length === 0) {
     body = (
       <Box sx={{ pt: 8, display: 'grid', justifyItems: 'center' }}>
-        <EmptyWidget message="" />
+        <EmptyWidget message="" animationHeight={200} />
         <Typography sx={{ color: 'grey.600' }}>You have no data</Typography>
       </Box>
     );

@@ -7,7 +7,7 @@ import { log } from '#/core/log/log';
 // The player stays out of the start bundle: it loads when an empty list is first shown. It draws
 // with a 2D canvas; where there is none, or its chunk cannot be loaded (offline, not yet
 // cached), the message stands alone.
-const EmptyAnimation = lazy<ComponentType>(() =>
+const EmptyAnimation = lazy<ComponentType<{ readonly height?: number }>>(() =>
   typeof CanvasRenderingContext2D === 'function'
     ? import('#/presentation/widgets/placeholder/empty-animation').catch((error: unknown) => {
         log.debug('empty-state animation unavailable', error);
@@ -25,10 +25,15 @@ export const EMPTY_ANIMATION_HEIGHT = 100;
 
 /**
  * The empty-state view: the looping animation over `message`, translated. A blank message leaves
- * an empty line; an empty one shows the animation alone.
+ * an empty line; an empty one shows the animation alone. The animation's box is
+ * `animationHeight` high, 100 unless a screen asks for another size.
  */
-export function EmptyWidget(props: { readonly message: string }) {
+export function EmptyWidget(props: {
+  readonly message: string;
+  readonly animationHeight?: number;
+}) {
   const { t } = useTranslation();
+  const height = props.animationHeight ?? EMPTY_ANIMATION_HEIGHT;
   const text = props.message.trim() === '' ? props.message : t(props.message);
   return (
     <Box
@@ -41,9 +46,9 @@ export function EmptyWidget(props: { readonly message: string }) {
         alignItems: 'center',
       }}
     >
-      <Box sx={{ height: EMPTY_ANIMATION_HEIGHT, width: '100%' }}>
+      <Box data-testid="empty-animation" sx={{ height, width: '100%' }}>
         <Suspense fallback={null}>
-          <EmptyAnimation />
+          <EmptyAnimation height={height} />
         </Suspense>
       </Box>
       {text !== '' && (
