@@ -93,21 +93,22 @@ describe('Coustomdrawer day close', () => {
     ]);
   });
 
-  it("shows the server's reason for a refusal and keeps the shell", async () => {
-    const shell = await openShell('SR', { world });
-    const drawer = await openDrawer();
-    await userEvent.click(within(drawer).getByText('Day Off'));
-    await waitFor(() => expect(yes()).toBeEnabled());
-    await userEvent.click(yes());
-    act(() =>
-      shell.attendanceCubit.emit(
-        answered({ status: 'fail', message: 'Your day is already closed' }),
-      ),
-    );
-    expect(await screen.findByText('Your day is already closed')).toBeInTheDocument();
-    expect(shell.navigator.stack.map((r) => r.name)).toEqual([SHELL_ROUTE]);
-    expect(within(drawer).getByText('Day Off')).toBeInTheDocument();
-  });
+  it.each(['fail', 'error'])(
+    'shows the server\'s reason for a "%s" answer and keeps the shell',
+    async (status) => {
+      const shell = await openShell('SR', { world });
+      const drawer = await openDrawer();
+      await userEvent.click(within(drawer).getByText('Day Off'));
+      await waitFor(() => expect(yes()).toBeEnabled());
+      await userEvent.click(yes());
+      act(() =>
+        shell.attendanceCubit.emit(answered({ status, message: 'Your day is already closed' })),
+      );
+      expect(await screen.findByText('Your day is already closed')).toBeInTheDocument();
+      expect(shell.navigator.stack.map((r) => r.name)).toEqual([SHELL_ROUTE]);
+      expect(within(drawer).getByText('Day Off')).toBeInTheDocument();
+    },
+  );
 
   it('ignores an attendance answer when no day close was asked for', async () => {
     const shell = await openShell('SR', { world });

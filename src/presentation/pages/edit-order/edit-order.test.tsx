@@ -210,15 +210,18 @@ describe('EditOrder', () => {
     expect(await screen.findByText(`page ${page}`)).toBeInTheDocument();
   });
 
-  it('shows a refusal as not taken and lets the user try again', async () => {
-    mock.editAnswer = { status: 'fail', message: 'The order is already Delivered' };
-    const { user } = await openEditOrder(pendingOrder());
-    await confirmOnInvoice(user);
-    expect(await screen.findByText('Not Taken!')).toBeInTheDocument();
-    expect(screen.queryByText('Taken!')).not.toBeInTheDocument();
-    await user.click(button('Close'));
-    expect(await screen.findByRole('button', { name: 'Confirm' })).toBeInTheDocument();
-  });
+  it.each(['fail', 'error'])(
+    'shows a "%s" answer as not taken and lets the user try again',
+    async (status) => {
+      mock.editAnswer = { status, message: 'The order is already Delivered' };
+      const { user } = await openEditOrder(pendingOrder());
+      await confirmOnInvoice(user);
+      expect(await screen.findByText('Not Taken!')).toBeInTheDocument();
+      expect(screen.queryByText('Taken!')).not.toBeInTheDocument();
+      await user.click(button('Close'));
+      expect(await screen.findByRole('button', { name: 'Confirm' })).toBeInTheDocument();
+    },
+  );
 
   it('Edit takes a line back into the editor; Next goes once every line is gone', async () => {
     const { user } = await openEditOrder(pendingOrder());
