@@ -1,7 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showdialog } from '#/presentation/pages/create-order/dialogs/date-dialog';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
+
+// The calendar loads on first use; a busy machine needs the extra time.
+configure({ asyncUtilTimeout: 5000 });
 
 /** A Monday; the 5th lies before it, the 20th after it. */
 const TODAY = new Date(2025, 2, 10);
@@ -54,7 +57,11 @@ describe('delivery-day dialog', () => {
   it('takes a day of an earlier month', async () => {
     const { user, picked, dialog } = await openDialog(true);
     await user.click(within(dialog).getByRole('button', { name: /previous month/i }));
-    await user.click(await within(dialog).findByRole('gridcell', { name: '28' }));
+    // The month slides in while the one before slides out: wait until only one grid is left.
+    await waitFor(() =>
+      expect(within(dialog).getAllByRole('gridcell', { name: '28' })).toHaveLength(1),
+    );
+    await user.click(within(dialog).getByRole('gridcell', { name: '28' }));
     expect(picked).toEqual(['2025-02-28']);
   });
 });

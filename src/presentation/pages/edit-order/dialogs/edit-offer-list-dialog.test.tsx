@@ -1,10 +1,13 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Offer } from '#/data/model/offer/offer';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { offerJson } from '#/testing/fixtures/offer';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
 import { showofferModel } from '#/presentation/pages/edit-order/dialogs/edit-offer-list-dialog';
+
+// The dialogs load on first use; a busy machine needs the extra time.
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="lottie" /> }));
 
