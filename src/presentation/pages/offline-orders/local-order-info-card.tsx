@@ -9,7 +9,7 @@ import { log } from '#/core/log/log';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ProductCubit } from '#/bloc/product/product-cubit';
 import { openBox } from '#/service/box/box-store';
-import { LocalDataGet } from '#/service/session/local-data-get';
+import { loadSession } from '#/service/session/session';
 import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import type { SyncSession } from '#/presentation/pages/offline-orders/order-sync';
@@ -32,15 +32,15 @@ interface CardData {
 }
 
 async function readCardData(): Promise<CardData> {
-  const [sessionBox, orders, marks] = await Promise.all([
-    new LocalDataGet().getData(),
+  const [stored, orders, marks] = await Promise.all([
+    loadSession(),
     openBox(ORDER_BOX),
     openBox(SYNC_MARK_BOX),
   ]);
-  const session = { token: sessionBox.get('token'), userId: sessionBox.get('userId') };
+  const session = { token: stored.token, userId: stored.userId };
   return {
     session,
-    role: sessionBox.get('role'),
+    role: stored.role,
     count: storedOrdersOf(orders, marks, session.userId).length,
   };
 }
@@ -118,8 +118,8 @@ export function LocalOrderInfoCard() {
       saved: () => void navigator.showSnackBar(t('An order has been saved')),
       allDelivered: () => {
         // Only for the user the orders were sent for: a logout meanwhile keeps the login screen.
-        void new LocalDataGet().getData().then((box) => {
-          if (box.get('token') !== session.token) return;
+        void loadSession().then((now) => {
+          if (now.token !== session.token) return;
           productCubit.getProductCreateOrder(session.token);
           enterMainShell(navigator);
         });

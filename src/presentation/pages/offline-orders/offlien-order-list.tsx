@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { log } from '#/core/log/log';
 import { openBox } from '#/service/box/box-store';
-import { LocalDataGet } from '#/service/session/local-data-get';
+import { loadSession } from '#/service/session/session';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { readRouteCache, openRouteBox } from '#/presentation/pages/routes-page/route-cache';
 import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
@@ -24,13 +24,13 @@ interface ListData {
 
 async function readList(): Promise<ListData> {
   const [session, orders, marks, routes] = await Promise.all([
-    new LocalDataGet().getData(),
+    loadSession(),
     openBox(ORDER_BOX),
     openBox(SYNC_MARK_BOX),
     openRouteBox(),
   ]);
   return {
-    orders: storedOrdersOf(orders, marks, session.get('userId')),
+    orders: storedOrdersOf(orders, marks, session.userId),
     names: shopNames(readRouteCache(routes)),
   };
 }

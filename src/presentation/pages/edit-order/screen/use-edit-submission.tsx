@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { log } from '#/core/log/log';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Navigator } from '#/core/navigation/navigator';
 import { useCubit } from '#/core/cubit/cubit-provider';
-import { useCubitListener } from '#/core/cubit/cubit-hooks';
+import { useCubitListener, useLatestState } from '#/core/cubit/cubit-hooks';
 import { OrderCubit } from '#/bloc/order/order-cubit';
 import { UpdateStatus } from '#/bloc/order/order-state';
 import { ProductCubit } from '#/bloc/product/product-cubit';
 import { GetProdutcs } from '#/bloc/product/product-state';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { Product } from '#/data/model/product/product';
-import { LocalDataGet } from '#/service/session/local-data-get';
 import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
 import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
 import {
@@ -27,13 +25,7 @@ import {
 } from '#/presentation/pages/edit-order/rules/edit-draft';
 import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
 import { ROUTE } from '#/presentation/route-names';
-
-interface Session {
-  readonly token?: string | null;
-  readonly org?: string | null;
-  readonly role?: string | null;
-  readonly userId?: string | null;
-}
+import { useSession } from '#/presentation/screen-kit/use-session';
 
 /** The session, the products, the steps and the sending of the edited order. */
 export interface EditSubmission {
@@ -65,9 +57,12 @@ export function useEditSubmission(
 ): EditSubmission {
   const orderCubit = useCubit(OrderCubit);
   const productCubit = useCubit(ProductCubit);
-  const [session, setSession] = useState<Session>({});
-  const [productItems, setProductItems] = useState<readonly Choice<Product>[]>([]);
-  const loaded = useRef<readonly Product[] | undefined>(undefined);
+  const session = useSession();
+  const products = useLatestState(productCubit, GetProdutcs)?.productResponse.product;
+  const productItems = useMemo<readonly Choice<Product>[]>(
+    () => (products ? editProductChoices(products) : []),
+    [products],
+  );
   const [currentStep, setCurrentStep] = useState(0);
   const [deliveryDate, setDeliveryDate] = useState(order.deliveryDate);
   const [confirmChecked, setConfirmChecked] = useState(false);
@@ -75,35 +70,15 @@ export function useEditSubmission(
   // The flag of the state arrives with the next render; a second tap before it must not send.
   const sending = useRef(false);
 
+  const asked = useRef(false);
   useEffect(() => {
-    let live = true;
-    new LocalDataGet().getData().then(
-      (box) => {
-        if (!live) return;
-        const token = box.get('token');
-        setSession({
-          token,
-          org: box.get('orgId'),
-          role: box.get('role'),
-          userId: box.get('userId'),
-        });
-        productCubit.getProduct(token);
-      },
-      (error: unknown) => log.warn('session unreadable', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [productCubit]);
-
-  useCubitListener(productCubit, (state) => {
-    if (!(state instanceof GetProdutcs)) return;
-    loaded.current = state.productResponse.product;
-    setProductItems(editProductChoices(loaded.current));
-  });
+    if (!session || asked.current) return;
+    asked.current = true;
+    productCubit.getProduct(session.token);
+  }, [productCubit, session]);
 
   const toOrderList = () =>
-    void navigator.pushNamed(session.role === 'SR' ? ROUTE.orderListPage : ROUTE.orderListDpPage);
+    void navigator.pushNamed(session?.role === 'SR' ? ROUTE.orderListPage : ROUTE.orderListDpPage);
 
   useCubitListener(orderCubit, (state) => {
     if (!(state instanceof UpdateStatus)) return;
@@ -136,9 +111,9 @@ export function useEditSubmission(
     // An edit keeps who took the order and when; only its lines, amounts and day change.
     const taken = takenDay(order, new Date());
     orderCubit.editOrder(
-      session.token,
-      session.org,
-      order.sr?.id ?? session.userId,
+      session?.token,
+      session?.orgId,
+      order.sr?.id ?? session?.userId,
       orderDp(order).id,
       order.shop?.route?.id,
       order.shop?.id,
@@ -156,7 +131,7 @@ export function useEditSubmission(
 
   return {
     productItems,
-    loadedProducts: () => loaded.current,
+    loadedProducts: () => products,
     currentStep,
     deliveryDate,
     confirmChecked,
