@@ -8,7 +8,7 @@ import type { Shop } from '#/data/model/shop/shop';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
 import { ON_THE_WAY_PICTURE } from '#/presentation/widgets/pjp/pjp-shop-list-item';
 import { GREY_500 } from '#/presentation/widgets/palette';
-import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { ROUTE } from '#/presentation/route-names';
 
 const BLUE = '#1479FF';
@@ -60,8 +60,7 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <VisitAppBar title="Create Order" />
+    <PageScaffold title={t('Create Order')} layout="column">
       <Box sx={{ px: '16px', pt: '24px', overflowY: 'auto' }}>
         <Box sx={{ width: 60, height: 60 }}>
           {shop?.image ? (
@@ -98,6 +97,6 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
           </Button>
         </Box>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
