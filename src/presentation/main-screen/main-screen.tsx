@@ -31,9 +31,6 @@ import {
 import { ShellBottomBar } from '#/presentation/main-screen/shell-bottom-bar';
 import { shellPages } from '#/presentation/main-screen/shell-pages';
 
-/** The app's blue, also the colour of the frame around the shell. */
-const BLUE = '#1479FF';
-
 /** Width of the drawer. */
 const DRAWER_WIDTH = 304;
 
@@ -101,7 +98,7 @@ export function MainScreen() {
     <Box
       sx={{
         height: '100%',
-        bgcolor: BLUE,
+        bgcolor: 'primary.main',
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
         pl: 'env(safe-area-inset-left)',
@@ -111,7 +108,7 @@ export function MainScreen() {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F7F9FC' }}>
         {!waitingForConnection && (
           <>
-            <AppBar position="static" elevation={2} sx={{ bgcolor: BLUE }}>
+            <AppBar position="static" elevation={2} sx={{ bgcolor: 'primary.main' }}>
               <Toolbar sx={{ minHeight: 60, px: 1 }}>
                 {layout.drawer ? (
                   <IconButton

@@ -22,7 +22,6 @@ import { useTextController } from '#/presentation/widgets/text-fields/text-contr
 import { ROUTE } from '#/presentation/route-names';
 
 /** The app's blue. */
-const BLUE = '#1479FF';
 
 type ButtonState = 'idle' | 'loading';
 
@@ -120,7 +119,7 @@ export function LoginPage() {
               ) : (
                 <ButtonBase
                   type="submit"
-                  sx={{ width: '100%', height: 50, borderRadius: '6px', bgcolor: BLUE }}
+                  sx={{ width: '100%', height: 50, borderRadius: '6px', bgcolor: 'primary.main' }}
                 >
                   <Typography sx={{ color: '#FFFFFF' }}>{t('Log In')}</Typography>
                 </ButtonBase>

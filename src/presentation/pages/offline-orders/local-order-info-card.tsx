@@ -21,7 +21,6 @@ import {
 import { orderSync } from '#/presentation/pages/offline-orders/sync-links';
 import { ROUTE } from '#/presentation/route-names';
 
-const BLUE = '#1479FF';
 const LIGHT_BLUE = '#E0EEFF';
 
 /** The signed-in user's stored orders: how many, and who they are sent for. */
@@ -51,7 +50,7 @@ function CardButton(props: {
   readonly busy: boolean;
   readonly onTap: () => void;
 }) {
-  const text = props.filled ? 'white' : BLUE;
+  const text = props.filled ? 'white' : 'primary.main';
   return (
     <ButtonBase
       onClick={props.onTap}
@@ -61,7 +60,7 @@ function CardButton(props: {
         flex: 1,
         height: 45,
         borderRadius: '8px',
-        bgcolor: props.filled ? BLUE : LIGHT_BLUE,
+        bgcolor: props.filled ? 'primary.main' : LIGHT_BLUE,
         color: text,
         fontSize: 14,
         fontWeight: 600,
@@ -136,7 +135,14 @@ export function LocalOrderInfoCard() {
         </Typography>
         <ButtonBase
           onClick={() => enterMainShell(navigator)}
-          sx={{ flex: 3, bgcolor: BLUE, color: 'white', fontSize: 14, borderRadius: 1, p: 1 }}
+          sx={{
+            flex: 3,
+            bgcolor: 'primary.main',
+            color: 'white',
+            fontSize: 14,
+            borderRadius: 1,
+            p: 1,
+          }}
         >
           {t('Hard Reload')}
         </ButtonBase>

@@ -11,7 +11,6 @@ import { GREY_500 } from '#/presentation/widgets/palette';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { ROUTE } from '#/presentation/route-names';
 
-const BLUE = '#1479FF';
 const PALE_BLUE = '#E0EEFF';
 
 export interface OrderConfirmationPageProps {
@@ -81,7 +80,7 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
             onClick={orderNotTaken}
             sx={{
               ...buttonLook,
-              color: BLUE,
+              color: 'primary.main',
               bgcolor: PALE_BLUE,
               '&:hover': { bgcolor: PALE_BLUE },
             }}
@@ -91,7 +90,12 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
           <Button
             variant="contained"
             onClick={createOrder}
-            sx={{ ...buttonLook, color: 'white', bgcolor: BLUE, '&:hover': { bgcolor: BLUE } }}
+            sx={{
+              ...buttonLook,
+              color: 'white',
+              bgcolor: 'primary.main',
+              '&:hover': { bgcolor: 'primary.main' },
+            }}
           >
             {t('Create Order')}
           </Button>

@@ -50,9 +50,10 @@ export function OrderOffercard({ retailerOffer, onClose, onChangeOffer }: OrderO
           width: 108,
           height: 35,
           gap: 0.5,
-          color: '#1479FF',
+          color: 'primary.main',
           bgcolor: '#E8F1FF',
-          border: '1px solid #1479FF',
+          border: '1px solid',
+          borderColor: 'primary.main',
           borderRadius: '6px',
           fontSize: 13,
         }}

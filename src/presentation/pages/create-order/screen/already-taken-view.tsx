@@ -25,7 +25,7 @@ export function AlreadyTakenView(props: { readonly onEdit?: () => void }) {
         <Button
           variant="contained"
           onClick={props.onEdit}
-          sx={{ width: 167, height: 50, borderRadius: 2, bgcolor: '#1479FF' }}
+          sx={{ width: 167, height: 50, borderRadius: 2, bgcolor: 'primary.main' }}
         >
           {t('Edit Order')}
         </Button>

@@ -93,7 +93,7 @@ export function InvoiceStep(props: InvoiceStepProps) {
         sx={{
           display: 'flex',
           alignItems: 'center',
-          bgcolor: '#1479FF',
+          bgcolor: 'primary.main',
           color: '#FFFFFF',
           fontWeight: 700,
           p: 1,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import { useT } from '#/core/i18n/localization-provider';
 import type { Product } from '#/data/model/product/product';
 import { BorderButton } from '#/presentation/widgets/buttons/border-button';
@@ -18,7 +19,6 @@ import type { OrderEditor } from '#/presentation/pages/create-order/screen/use-o
 /** Beyond this many metres from the shop the order may be cancelled; the warning blocks nothing. */
 export const FAR_FROM_SHOP_METRES = 101.0;
 
-const BLUE = '#1479FF';
 const RED = '#F44336';
 
 export interface ProductSelectStepProps {
@@ -38,6 +38,7 @@ export function ProductSelectStep({
   distanceToShop,
 }: ProductSelectStepProps) {
   const { t } = useT();
+  const primary = useTheme().palette.primary.main;
   const { draft, controllers } = editor;
   const offer = draft.selectedProduct?.offer;
   return (
@@ -61,7 +62,7 @@ export function ProductSelectStep({
       )}
       {draft.currentStock !== undefined && (
         <Box
-          sx={{ color: BLUE, fontSize: 14 }}
+          sx={{ color: 'primary.main', fontSize: 14 }}
         >{`${t('** Current Stock')}${draft.currentStock}`}</Box>
       )}
       {draft.addBlocked && (
@@ -106,15 +107,15 @@ export function ProductSelectStep({
       {draft.selectedProduct && offer && (
         <BorderButton
           label={t('offer Available')}
-          colour={BLUE}
-          colour2={BLUE}
+          colour={primary}
+          colour2={primary}
           onTap={() => editor.openOffers(offer)}
         />
       )}
       {canAddLine(draft) && (
         <NormalButton
           label={t('Add Product')}
-          colour={BLUE}
+          colour={primary}
           textColour="#FFFFFF"
           onTap={editor.addProduct}
         />
