@@ -48,32 +48,9 @@ function place(geo: Geo | null | undefined) {
 }
 
 /**
- * A new order, as the screens give it: the route comes before the shop here, while the body has
- * "shop" before "route". Dates "dd-MM-yyyy" and "MM-yyyy"; the delivery day as the screen chose it;
- * the visit's start as "hh:mm a", absent when unknown.
+ * An edited order: the org, the SR, the distribution point, the route, the shop, the two taking
+ * dates, the delivery day, the lines and the four amounts, then the order's id (path only).
  */
-export type OrderCreateArgs = [
-  org: Text,
-  sr: Text,
-  dp: Text,
-  route: Text,
-  shop: Text,
-  orderTakenDate: Text,
-  orderTakenMonth: Text,
-  deliveryDate: Text,
-  orderProducts: Lines,
-  subTotal: AmountValue,
-  vat: AmountValue,
-  totalDiscount: AmountValue,
-  grandTotal: AmountValue,
-  geo: Geo | null | undefined,
-  lat: Text,
-  lon: Text,
-  distance: Text,
-  orderStartingTime: Text,
-];
-
-/** An edited order: the first 13 members of a new order, then the order's id (path only). */
 export type EditOrderArgs = [...head: HeadArgs, orderId: Text];
 
 type HeadArgs = [
@@ -127,8 +104,8 @@ export type DamageArgs = [
   geo: Geo | null | undefined,
 ];
 
-/** Keys 1 to 13 of an order and of an edit. */
-function orderHead(a: OrderCreateArgs | EditOrderArgs) {
+/** Keys 1 to 13 of an edit, as a new order has them. */
+function orderHead(a: EditOrderArgs) {
   const [org, sr, dp, route, shop, orderTakenDate, orderTakenMonth, deliveryDate, orderProducts] =
     a;
   return {
@@ -145,20 +122,6 @@ function orderHead(a: OrderCreateArgs | EditOrderArgs) {
     vat: twoDecimals(a[10]),
     totalDiscount: twoDecimals(a[11]),
     grandTotal: twoDecimals(a[12]),
-  };
-}
-
-/** The new order's 22 keys; amounts with two decimals, the visit's start as 0 when unknown. */
-export function orderBody(a: OrderCreateArgs): JsonBody {
-  const [geo, lat, lon, distance, orderStartingTime] = [a[13], a[14], a[15], a[16], a[17]];
-  return {
-    ...orderHead(a),
-    ...place(geo),
-    status: 'Pending',
-    lat: given(lat),
-    lon: given(lon),
-    orderStartingTime: orderStartingTime ?? 0,
-    distance: given(distance),
   };
 }
 

@@ -19,6 +19,7 @@ import { toInventoryReponseJson } from '#/testing/fixtures/inventory';
 import { orderDetailsJson } from '#/testing/fixtures/order';
 import { listeningCaptureServer } from '#/testing/capture-kit';
 import { recordedStates, settledCalls } from '#/testing/holder-kit';
+import { newOrder, OrderValueError } from '#/data/model/order/new-order';
 
 const capture = listeningCaptureServer();
 
@@ -44,24 +45,26 @@ describe('OrderCubit submissions', () => {
   const create = (cubit: OrderCubit, subTotal = '100') =>
     cubit.createOrder(
       't',
-      'org1',
-      'sr1',
-      'dp1',
-      'route1',
-      'shop1',
-      '13-05-2024',
-      '05-2024',
-      'Monday',
-      [],
-      subTotal,
-      '0',
-      '0',
-      subTotal,
-      geo,
-      '23.8',
-      '90.4',
-      '3',
-      '09:15 AM',
+      newOrder({
+        org: 'org1',
+        sr: 'sr1',
+        dp: 'dp1',
+        route: 'route1',
+        shop: 'shop1',
+        orderTakenDate: '13-05-2024',
+        orderTakenMonth: '05-2024',
+        deliveryDate: 'Monday',
+        orderProducts: [],
+        subTotal,
+        vat: '0',
+        totalDiscount: '0',
+        grandTotal: subTotal,
+        geo,
+        lat: '23.8',
+        lon: '90.4',
+        distance: 3,
+        orderStartingTime: '09:15 AM',
+      }),
     );
 
   it.each([
@@ -94,7 +97,7 @@ describe('OrderCubit submissions', () => {
 
   it('sends nothing and emits nothing for an amount that is no number', async () => {
     const { cubit, seen, settled } = setUp();
-    create(cubit, 'abc');
+    expect(() => create(cubit, 'abc')).toThrow(OrderValueError);
     await settled();
     expect(capture.requests).toHaveLength(0);
     expect(seen).toEqual([]);

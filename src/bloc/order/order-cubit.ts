@@ -21,6 +21,7 @@ import {
 import { lazyRepository, type LazyRepository } from '#/bloc/lazy-repository';
 import { PageCounter, type PagedList } from '#/bloc/paging/paged-list';
 import type { Json } from '#/data/model/json-kinds';
+import type { NewOrder } from '#/data/model/order/new-order';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { OrderResponse } from '#/data/model/order/order-response';
 import type {
@@ -28,7 +29,6 @@ import type {
   DamageArgs,
   DueArgs,
   EditOrderArgs,
-  OrderCreateArgs,
   RemarksArgs,
   Text,
   Texts,
@@ -92,8 +92,8 @@ export class OrderCubit extends Cubit<OrderState> {
   }
 
   /** Emits `OrderCreate` with the answer's "status" ("fail" when refused). */
-  createOrder(token: Token, ...order: OrderCreateArgs): void {
-    const request = this.repository((r) => r.orderCreate(token, ...order));
+  createOrder(token: Token, order: NewOrder): void {
+    const request = this.repository((r) => r.orderCreate(token, order));
     this.whenAnswered<Json>('order creation', request, (answer) => orderCreateFrom(answer));
   }
 
