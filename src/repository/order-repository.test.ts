@@ -1,5 +1,4 @@
 import { HttpResponse } from 'msw';
-import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { Geo } from '#/data/model/geo/geo';
 import { newOrder, OrderValueError } from '#/data/model/order/new-order';
 import { bodyText } from '#/network/capture-server';
@@ -14,41 +13,18 @@ import {
   toOrderResponseJson,
 } from '#/testing/fixtures/order';
 import { listeningCaptureServer } from '#/testing/capture-kit';
-import { ORDER_BODY_KEYS } from '#/testing/fixtures/order-body';
+import { juiceLine as line, ORDER_BODY_KEYS, orderFacts } from '#/testing/fixtures/order-body';
 
 const capture = listeningCaptureServer();
 
 const repository = () => new OrderRepository(new OrderNetwork(capture.client));
 const sent = () => JSON.parse(bodyText(capture.only())) as Record<string, unknown>;
-const line = new OrderProduct({ product: 'p1', productName: 'Mango Juice', qty: '2', total: '50' });
 const geo = Geo.fromJson(geoJson);
 
 async function createOrder(
   overrides: { geo?: Geo; subTotal?: string; orderStartingTime?: string } = {},
 ) {
-  return repository().orderCreate(
-    't',
-    newOrder({
-      org: 'org1',
-      sr: 'sr1',
-      dp: 'dp1',
-      route: 'route1',
-      shop: 'shop1',
-      orderTakenDate: '13-05-2024',
-      orderTakenMonth: '05-2024',
-      deliveryDate: 'Monday',
-      orderProducts: [line],
-      subTotal: overrides.subTotal ?? '100',
-      vat: '7.5',
-      totalDiscount: '0',
-      grandTotal: '107.5',
-      geo: 'geo' in overrides ? overrides.geo : geo,
-      lat: '23.81',
-      lon: '90.41',
-      distance: 12.5,
-      orderStartingTime: overrides.orderStartingTime,
-    }),
-  );
+  return repository().orderCreate('t', newOrder(orderFacts(overrides)));
 }
 
 describe('OrderRepository bodies', () => {

@@ -20,6 +20,7 @@ import { orderDetailsJson } from '#/testing/fixtures/order';
 import { listeningCaptureServer } from '#/testing/capture-kit';
 import { recordedStates, settledCalls } from '#/testing/holder-kit';
 import { newOrder, OrderValueError } from '#/data/model/order/new-order';
+import { orderFacts } from '#/testing/fixtures/order-body';
 
 const capture = listeningCaptureServer();
 
@@ -43,29 +44,7 @@ const geo = Geo.fromJson(geoJson);
 
 describe('OrderCubit submissions', () => {
   const create = (cubit: OrderCubit, subTotal = '100') =>
-    cubit.createOrder(
-      't',
-      newOrder({
-        org: 'org1',
-        sr: 'sr1',
-        dp: 'dp1',
-        route: 'route1',
-        shop: 'shop1',
-        orderTakenDate: '13-05-2024',
-        orderTakenMonth: '05-2024',
-        deliveryDate: 'Monday',
-        orderProducts: [],
-        subTotal,
-        vat: '0',
-        totalDiscount: '0',
-        grandTotal: subTotal,
-        geo,
-        lat: '23.8',
-        lon: '90.4',
-        distance: 3,
-        orderStartingTime: '09:15 AM',
-      }),
-    );
+    cubit.createOrder('t', newOrder(orderFacts({ subTotal, orderStartingTime: '09:15 AM' })));
 
   it.each([
     ['a saved order', { status: 'success' }, 'success'],
