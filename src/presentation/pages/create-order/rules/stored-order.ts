@@ -1,6 +1,6 @@
 import type { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { Product } from '#/data/model/product/product';
-import { fieldNumber } from '#/presentation/pages/create-order/rules/order-draft';
+import { fieldNumber } from '#/presentation/widgets/amount-format';
 
 /** Whether a stored order text is one of `shopId` taken on `orderTakenDate` ("dd-MM-yyyy"). */
 export function isOrderOf(text: unknown, shopId: string | undefined, orderTakenDate: string) {

@@ -17,7 +17,7 @@ import { joinPath } from '#/platform/files/app-files';
 import { getPlatform } from '#/platform/platform';
 import { openBox } from '#/service/box/box-store';
 import { TimerUtil } from '#/utils/date-time/timer-util';
-import { EMPTY_MARKER } from '#/presentation/pages/create-order/rules/picker-choices';
+import { EMPTY_MARKER } from '#/presentation/widgets/order-form/rules/picker-choices';
 import {
   ORDER_BOX,
   PRODUCT_BOX,
@@ -34,15 +34,16 @@ import {
   stepControls,
   TapGuard,
   type Controls,
-} from '#/presentation/pages/create-order/rules/step-controls';
+} from '#/presentation/widgets/order-form/rules/step-controls';
 import { lowerStock } from '#/presentation/pages/create-order/rules/stored-order';
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { showResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
-import { SnackText } from '#/presentation/pages/create-order/dialogs/snack-text';
-import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
+import { SnackText } from '#/presentation/widgets/dialogs/snack-text';
+import { showWarningDialog } from '#/presentation/widgets/dialogs/warning-dialog';
 import type { VisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
-import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
+import { hideKeyboard } from '#/presentation/widgets/order-form/form/use-order-editor';
+import { isRefusal } from '#/presentation/widgets/refusal';
 
 /** The delivery choice, the steps, the submission and the invoice picture. */
 export interface OrderSubmission {
@@ -60,9 +61,6 @@ export interface OrderSubmission {
   readonly onBack: () => void;
   readonly printInvoice: () => void;
 }
-
-/** Only a refusal ("fail", or the server's "error") is reported as an order not taken. */
-export const isRefusal = (status: string | undefined) => status === 'fail' || status === 'error';
 
 export function useOrderSubmission(
   props: CreateOrderProps,

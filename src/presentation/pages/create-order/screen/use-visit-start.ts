@@ -21,7 +21,7 @@ import {
 import { GpsReader } from '#/service/gps/gps-reader';
 import { TimerUtil } from '#/utils/date-time/timer-util';
 import { useSession } from '#/presentation/screen-kit/use-session';
-import { answerList } from '#/presentation/pages/create-order/rules/picker-choices';
+import { answerList } from '#/presentation/widgets/order-form/rules/picker-choices';
 import {
   DP_USER_BOX,
   ORDER_BOX,
@@ -30,7 +30,7 @@ import {
   refillCache,
 } from '#/presentation/pages/create-order/rules/order-caches';
 import { isOrderOf } from '#/presentation/pages/create-order/rules/stored-order';
-import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
+import { showWarningDialog } from '#/presentation/widgets/dialogs/warning-dialog';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
 
 /** The shop's stored position as numbers; undefined when it has none. */

@@ -8,22 +8,22 @@ import { ProductCubit } from '#/bloc/product/product-cubit';
 import { GetProdutcs } from '#/bloc/product/product-state';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { Product } from '#/data/model/product/product';
-import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
+import type { Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
 import {
   continueStep,
   stepControls,
   type Controls,
-} from '#/presentation/pages/create-order/rules/step-controls';
-import { showResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
-import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
-import { isRefusal } from '#/presentation/pages/create-order/screen/use-order-submission';
+} from '#/presentation/widgets/order-form/rules/step-controls';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
+import { showWarningDialog } from '#/presentation/widgets/dialogs/warning-dialog';
+import { answerStatus, isRefusal } from '#/presentation/widgets/refusal';
 import {
   editProductChoices,
   orderDp,
   takenDay,
 } from '#/presentation/pages/edit-order/rules/edit-draft';
-import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
+import { hideKeyboard } from '#/presentation/widgets/order-form/form/use-order-editor';
 import { ROUTE } from '#/presentation/route-names';
 import { useSession } from '#/presentation/screen-kit/use-session';
 
@@ -41,13 +41,6 @@ export interface EditSubmission {
   readonly controls: Controls;
   readonly onContinue: () => void;
   readonly onBack: () => void;
-}
-
-/** The "status" of an answer, when it carries one. */
-function answerStatus(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const status = (answer as Record<string, unknown>).status;
-  return typeof status === 'string' ? status : undefined;
 }
 
 export function useEditSubmission(

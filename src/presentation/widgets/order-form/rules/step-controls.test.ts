@@ -3,7 +3,7 @@ import {
   stepControls,
   TapGuard,
   type ControlFacts,
-} from '#/presentation/pages/create-order/rules/step-controls';
+} from '#/presentation/widgets/order-form/rules/step-controls';
 
 const FACTS: ControlFacts = {
   isSaving: false,

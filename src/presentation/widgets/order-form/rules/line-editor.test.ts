@@ -6,14 +6,14 @@ import {
   deleteLine,
   isTaken,
   quantityChanged,
-} from '#/presentation/pages/create-order/rules/line-editor';
-import { removeOffer, tickOffer } from '#/presentation/pages/create-order/rules/offer-rules';
-import { chooseProduct, EMPTY_DRAFT } from '#/presentation/pages/create-order/rules/order-draft';
+} from '#/presentation/widgets/order-form/rules/line-editor';
+import { removeOffer, tickOffer } from '#/presentation/widgets/order-form/rules/offer-rules';
+import { chooseProduct, EMPTY_DRAFT } from '#/presentation/widgets/order-form/rules/order-draft';
 import {
   draftWithLines,
   product,
   rule,
-} from '#/presentation/pages/create-order/rules/rules-test-kit';
+} from '#/presentation/widgets/order-form/rules/rules-test-kit';
 
 const offer = new Offer({ id: 'offer-1', title: 'Summer' });
 

@@ -1,12 +1,12 @@
 import { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { Product } from '#/data/model/product/product';
 import { productJson } from '#/testing/fixtures/product';
-import { quantityChanged, addLine } from '#/presentation/pages/create-order/rules/line-editor';
+import { quantityChanged, addLine } from '#/presentation/widgets/order-form/rules/line-editor';
 import {
   chooseProduct,
   EMPTY_DRAFT,
   type OrderDraft,
-} from '#/presentation/pages/create-order/rules/order-draft';
+} from '#/presentation/widgets/order-form/rules/order-draft';
 
 /** A catalogue product with the given price, maximum discount and stock. */
 export function product(id: string, unitPrice: number, maxDiscount = 0, stock = 1000): Product {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { DaysCard } from '#/presentation/pages/create-order/cards/days-card';
+import { DaysCard } from '#/presentation/widgets/order-form/cards/days-card';
 
 /** The delivery timeline, Saturday first; the chips only name the days. */
 export const WEEK_DAYS = [

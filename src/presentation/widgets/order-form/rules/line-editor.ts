@@ -1,13 +1,9 @@
 import { plainDecimal } from '#/core/format/number-format';
 import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { OrderProductItem } from '#/data/custom-model/order-product-model/order-product-item';
-import { applyOfferRules } from '#/presentation/pages/create-order/rules/offer-rules';
-import {
-  exceedsStock,
-  fieldNumber,
-  money,
-  type OrderDraft,
-} from '#/presentation/pages/create-order/rules/order-draft';
+import { applyOfferRules } from '#/presentation/widgets/order-form/rules/offer-rules';
+import { exceedsStock, type OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { fieldNumber, money } from '#/presentation/widgets/amount-format';
 
 /** Every add or delete puts VAT and discount back to 0: they are entered after the last line. */
 function resetAmounts(draft: OrderDraft): OrderDraft {

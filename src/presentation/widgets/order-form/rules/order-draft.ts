@@ -75,18 +75,6 @@ const NO_OFFER = {
   chosenRetailerOfferId: undefined,
 } as const;
 
-/** The number in a field's text; an empty text counts as 0, any other text as not a number. */
-export function fieldNumber(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : NaN;
-}
-
-/** A money figure with exactly two decimals; an empty text for a figure that is not a number. */
-export function money(n: number): string {
-  return Number.isFinite(n) ? n.toFixed(2) : '';
-}
-
 /** A figure's text form as the record holds it: 120 stays "120", 10.0 as a double "10.0". */
 const numberText = (n: number | undefined) => (n === undefined ? '' : String(n));
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useT } from '#/core/i18n/localization-provider';
-import type { Controls } from '#/presentation/pages/create-order/rules/step-controls';
+import type { Controls } from '#/presentation/widgets/order-form/rules/step-controls';
 
 const COLOURS = { blueGrey: '#607D8B', green: '#4CAF50' } as const;
 

@@ -12,7 +12,7 @@ import { useNavigator } from '#/core/navigation/navigator-host';
 import type { Navigator } from '#/core/navigation/navigator';
 import type { Offer } from '#/data/model/offer/offer';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
-import { OfferCard } from '#/presentation/pages/create-order/cards/offer-card';
+import { OfferCard } from '#/presentation/widgets/order-form/cards/offer-card';
 
 const EmptyAnimation = lazy(() => import('#/presentation/widgets/placeholder/empty-animation'));
 

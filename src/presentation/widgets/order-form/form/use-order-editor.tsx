@@ -10,26 +10,26 @@ import {
   deleteLine,
   isTaken,
   quantityChanged,
-} from '#/presentation/pages/create-order/rules/line-editor';
-import { removeOffer, tickOffer } from '#/presentation/pages/create-order/rules/offer-rules';
+} from '#/presentation/widgets/order-form/rules/line-editor';
+import { removeOffer, tickOffer } from '#/presentation/widgets/order-form/rules/offer-rules';
 import {
   chooseProduct,
   EMPTY_DRAFT,
   type LineFields,
   type OrderDraft,
-} from '#/presentation/pages/create-order/rules/order-draft';
+} from '#/presentation/widgets/order-form/rules/order-draft';
 import {
   discountChanged,
   REFUSED,
   vatChanged,
-} from '#/presentation/pages/create-order/rules/order-totals';
-import { showResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
-import { showAlertDialogOffer } from '#/presentation/pages/create-order/dialogs/line-offer-dialog';
+} from '#/presentation/widgets/order-form/rules/order-totals';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
+import { showAlertDialogOffer } from '#/presentation/widgets/order-form/dialogs/line-offer-dialog';
 import {
   showofferModel,
   type OfferTab,
-} from '#/presentation/pages/create-order/dialogs/offer-list-dialog';
-import { NegativeValueSnack } from '#/presentation/pages/create-order/dialogs/negative-value-snack';
+} from '#/presentation/widgets/order-form/dialogs/offer-list-dialog';
+import { NegativeValueSnack } from '#/presentation/widgets/order-form/dialogs/negative-value-snack';
 
 export type LineControllers = { readonly [K in keyof LineFields]: TextController };
 

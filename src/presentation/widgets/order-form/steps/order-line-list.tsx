@@ -1,6 +1,6 @@
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { OrderProductListItem } from '#/presentation/pages/create-order/cards/order-product-list-item';
-import type { OrderEditor } from '#/presentation/pages/create-order/screen/use-order-editor';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { OrderProductListItem } from '#/presentation/widgets/order-form/cards/order-product-list-item';
+import type { OrderEditor } from '#/presentation/widgets/order-form/form/use-order-editor';
 
 /**
  * The draft's lines, each with its Delete and offer actions. With `onEdit` a line also offers

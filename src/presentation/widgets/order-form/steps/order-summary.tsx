@@ -1,8 +1,9 @@
 import Divider from '@mui/material/Divider';
 import { useT } from '#/core/i18n/localization-provider';
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { shownAmount } from '#/presentation/pages/create-order/rules/order-totals';
-import { AmountRow } from '#/presentation/pages/create-order/steps/amount-row';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+
+import { AmountRow } from '#/presentation/widgets/order-form/steps/amount-row';
+import { shownAmount } from '#/presentation/widgets/amount-format';
 
 /**
  * The order's four amounts, each with two decimals. The VAT label carries the given percentage:

@@ -4,9 +4,9 @@ import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import { useT } from '#/core/i18n/localization-provider';
 import { dashedHorizontalLine } from '#/presentation/widgets/dash-indecator';
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { OrderInvoiceProductListItem } from '#/presentation/pages/create-order/cards/order-invoice-product-list-item';
-import { OrderSummary } from '#/presentation/pages/create-order/steps/order-summary';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { OrderInvoiceProductListItem } from '#/presentation/widgets/order-form/cards/order-invoice-product-list-item';
+import { OrderSummary } from '#/presentation/widgets/order-form/steps/order-summary';
 
 export interface InvoiceStepProps {
   readonly draft: OrderDraft;

@@ -1,9 +1,6 @@
 import { plainDecimal } from '#/core/format/number-format';
-import {
-  fieldNumber,
-  money,
-  type OrderDraft,
-} from '#/presentation/pages/create-order/rules/order-draft';
+import { type OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { fieldNumber, money } from '#/presentation/widgets/amount-format';
 
 /** Texts the VAT field refuses: letters, blanks, commas, points and minus signs. */
 const NOT_A_PERCENTAGE = /[a-zA-Z ,.-]/;
@@ -56,9 +53,4 @@ export function discountChanged(draft: OrderDraft, text: string): OrderDraft | t
     totalDiscountText: plainDecimal(d),
     grandTotalText: plainDecimal(s + vat - d),
   };
-}
-
-/** An amount text as shown and sent: two decimals ("230.00"); "0.00" for a text that is none. */
-export function shownAmount(text: string): string {
-  return money(fieldNumber(text)) || '0.00';
 }

@@ -6,7 +6,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { useT } from '#/core/i18n/localization-provider';
 import type { Product } from '#/data/model/product/product';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
-import { choiceFilter, type Choice } from '#/presentation/pages/create-order/rules/picker-choices';
+import { choiceFilter, type Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
 
 /** The height of one product row, in pixels. */
 export const PRODUCT_ROW_HEIGHT = 56;

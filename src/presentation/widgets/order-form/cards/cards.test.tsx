@@ -4,10 +4,10 @@ import { LocalizationProvider } from '#/core/i18n/localization-provider';
 import { ProductOffer } from '#/data/model/offer/product-offer';
 import { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { testLocalization } from '#/presentation/screens/screen-test-kit';
-import { rule } from '#/presentation/pages/create-order/rules/rules-test-kit';
-import { OrderInvoiceProductListItem } from '#/presentation/pages/create-order/cards/order-invoice-product-list-item';
-import { OrderOffercard } from '#/presentation/pages/create-order/cards/order-offercard';
-import { OrderProductListItem } from '#/presentation/pages/create-order/cards/order-product-list-item';
+import { rule } from '#/presentation/widgets/order-form/rules/rules-test-kit';
+import { OrderInvoiceProductListItem } from '#/presentation/widgets/order-form/cards/order-invoice-product-list-item';
+import { OrderOffercard } from '#/presentation/widgets/order-form/cards/order-offercard';
+import { OrderProductListItem } from '#/presentation/widgets/order-form/cards/order-product-list-item';
 
 async function draw(node: ReactNode) {
   const localization = await testLocalization();

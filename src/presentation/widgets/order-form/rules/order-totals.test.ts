@@ -1,11 +1,11 @@
 import {
   discountChanged,
   REFUSED,
-  shownAmount,
   vatChanged,
-} from '#/presentation/pages/create-order/rules/order-totals';
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { draftWithLines } from '#/presentation/pages/create-order/rules/rules-test-kit';
+} from '#/presentation/widgets/order-form/rules/order-totals';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { draftWithLines } from '#/presentation/widgets/order-form/rules/rules-test-kit';
+import { shownAmount } from '#/presentation/widgets/amount-format';
 
 const ORDER = draftWithLines(['a', 120, '1'], ['b', 80, '1']);
 

@@ -8,13 +8,13 @@ import { BorderButton } from '#/presentation/widgets/buttons/border-button';
 import { NormalButton } from '#/presentation/widgets/buttons/normal-button';
 import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
 import { OnChangeTextField } from '#/presentation/widgets/text-fields/on-change-text-field';
-import { canAddLine } from '#/presentation/pages/create-order/rules/line-editor';
-import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
-import { OrderOffercard } from '#/presentation/pages/create-order/cards/order-offercard';
-import { OrderLineList } from '#/presentation/pages/create-order/steps/order-line-list';
-import { OrderSummary } from '#/presentation/pages/create-order/steps/order-summary';
-import { ProductPicker } from '#/presentation/pages/create-order/steps/product-picker';
-import type { OrderEditor } from '#/presentation/pages/create-order/screen/use-order-editor';
+import { canAddLine } from '#/presentation/widgets/order-form/rules/line-editor';
+import type { Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
+import { OrderOffercard } from '#/presentation/widgets/order-form/cards/order-offercard';
+import { OrderLineList } from '#/presentation/widgets/order-form/steps/order-line-list';
+import { OrderSummary } from '#/presentation/widgets/order-form/steps/order-summary';
+import { ProductPicker } from '#/presentation/widgets/order-form/steps/product-picker';
+import type { OrderEditor } from '#/presentation/widgets/order-form/form/use-order-editor';
 
 /** Beyond this many metres from the shop the order may be cancelled; the warning blocks nothing. */
 export const FAR_FROM_SHOP_METRES = 101.0;

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
-import { LabelledValue } from '#/presentation/pages/create-order/cards/labelled-value';
-import { offerProductName, shownValue } from '#/presentation/pages/create-order/cards/offer-texts';
+import { LabelledValue } from '#/presentation/widgets/order-form/cards/labelled-value';
+import { offerProductName, shownValue } from '#/presentation/widgets/order-form/cards/offer-texts';
 
 export interface OrderOffercardProps {
   readonly retailerOffer: RetailerOffer;

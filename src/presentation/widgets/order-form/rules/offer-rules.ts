@@ -1,11 +1,8 @@
 import { plainDecimal } from '#/core/format/number-format';
 import { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import type { Offer } from '#/data/model/offer/offer';
-import {
-  fieldNumber,
-  money,
-  type OrderDraft,
-} from '#/presentation/pages/create-order/rules/order-draft';
+import { type OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { fieldNumber, money } from '#/presentation/widgets/amount-format';
 
 /**
  * One value of an offer rule as a number. The server sends a value that does not apply as the
