@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { DecoratedBackground } from '#/presentation/screens/decorated-background';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
+import { CentredMessage } from '#/presentation/widgets/centred-message';
 
 /** The password help page: whom to ask for a new password. */
 export function ForgetPassword() {
@@ -10,21 +10,12 @@ export function ForgetPassword() {
   return (
     <PageScaffold title={t('Forget Password')} layout="column">
       <DecoratedBackground>
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            px: 2,
-          }}
-        >
+        <CentredMessage sx={{ p: 0, px: 2 }}>
           <img src="assets/images/phonecall.svg" alt="" />
           <Typography sx={{ mt: '18px', textAlign: 'center' }}>
             {t('To reset your password contact with your organization.')}
           </Typography>
-        </Box>
+        </CentredMessage>
       </DecoratedBackground>
     </PageScaffold>
   );

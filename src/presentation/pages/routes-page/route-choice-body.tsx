@@ -23,6 +23,7 @@ import {
 } from '#/presentation/pages/routes-page/route-cache';
 import { RouteRows } from '#/presentation/pages/routes-page/route-rows';
 import { useDayClosed } from '#/presentation/pages/routes-page/use-day-closed';
+import { CentredMessage } from '#/presentation/widgets/centred-message';
 
 /** How long a pull's spinner waits for the routes answer before it gives up, in milliseconds. */
 export const REFRESH_WAIT_MS = 10_000;
@@ -94,9 +95,9 @@ function OfflineRoutes(props: { readonly routeCache: RouteCache | undefined }) {
   const { t } = useTranslation();
   if (isEmptyMarker(props.routeCache)) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CentredMessage sx={{ p: 0 }}>
         <Typography>{t('You have no offline data')}</Typography>
-      </Box>
+      </CentredMessage>
     );
   }
   return (
