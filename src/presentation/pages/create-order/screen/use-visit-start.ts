@@ -13,14 +13,11 @@ import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { ShopOrder } from '#/bloc/shop/shop-state';
 import type { ShopOrderResponse } from '#/data/model/order/shop-order-response';
 import { openBox } from '#/service/box/box-store';
-import {
-  MyConnectivity,
-  isMobileOrWifi,
-  type ConnectivityEvent,
-} from '#/service/connectivity/my-connectivity';
+import { MyConnectivity, type ConnectivityEvent } from '#/service/connectivity/my-connectivity';
 import { GpsReader } from '#/service/gps/gps-reader';
 import { TimerUtil } from '#/utils/date-time/timer-util';
 import { useSession } from '#/presentation/screen-kit/use-session';
+import { isMobileOrWifi } from '#/presentation/widgets/connectivity-aware';
 import { answerList } from '#/presentation/widgets/order-form/rules/picker-choices';
 import {
   DP_USER_BOX,
