@@ -1,4 +1,3 @@
-import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { Geo } from '#/data/model/geo/geo';
 import {
   newOrder,
@@ -7,16 +6,13 @@ import {
   storedOrderText,
   type OrderFacts,
 } from '#/data/model/order/new-order';
-import { ORDER_BODY_KEYS, STORED_ORDER_KEYS } from '#/testing/fixtures/order-body';
+import {
+  mangoLine as line,
+  ORDER_BODY_KEYS,
+  STORED_ORDER_KEYS,
+} from '#/testing/fixtures/order-body';
 
 const geo = new Geo({ id: 'geo-1', area: 'area-1', region: 'region-1', teritori: 'ter-1' });
-const line = new OrderProduct({
-  product: 'p1',
-  productName: 'Mango',
-  unitPrice: '20',
-  qty: '2.5',
-  total: '50.00',
-});
 const FACTS: OrderFacts = {
   org: 'org-1',
   sr: 'sr-1',

@@ -1,14 +1,6 @@
-import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
+import { mangoLine as line } from '#/testing/fixtures/order-body';
 import { productJson } from '#/testing/fixtures/product';
 import { isOrderOf, lowerStock } from '#/presentation/pages/create-order/rules/stored-order';
-
-const line = new OrderProduct({
-  product: 'p1',
-  productName: 'Mango',
-  unitPrice: '20',
-  qty: '2.5',
-  total: '50.00',
-});
 
 describe('the stored orders of a shop', () => {
   it.each([
