@@ -29,7 +29,7 @@ import {
   type DueArgs,
   dueBody,
   editBody,
-  type EditOrderArgs,
+  type OrderEdit,
   type RemarksArgs,
   type Texts,
   visitBody,
@@ -60,9 +60,9 @@ export class OrderRepository {
     return this.network.createOrderByLocal(token, storedOrder);
   }
 
-  async editOrder(token: Token, ...edit: EditOrderArgs): Promise<Json | undefined> {
+  async editOrder(token: Token, edit: OrderEdit, orderId: Value): Promise<Json | undefined> {
     const body = editBody(edit);
-    return this.network.editOrder(token, edit[13], body);
+    return this.network.editOrder(token, orderId, body);
   }
 
   async updateStatusDue(token: Token, ...due: DueArgs): Promise<Json | undefined> {

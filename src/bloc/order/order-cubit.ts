@@ -28,7 +28,7 @@ import type {
   AmountValue,
   DamageArgs,
   DueArgs,
-  EditOrderArgs,
+  OrderEdit,
   RemarksArgs,
   Text,
   Texts,
@@ -109,8 +109,8 @@ export class OrderCubit extends Cubit<OrderState> {
     );
   }
 
-  editOrder(token: Token, ...edit: EditOrderArgs): void {
-    const request = this.repository((r) => r.editOrder(token, ...edit));
+  editOrder(token: Token, edit: OrderEdit, orderId: Text): void {
+    const request = this.repository((r) => r.editOrder(token, edit, orderId));
     this.whenAnswered<Json>('order edit', request, (answer) => new UpdateStatus(answer));
   }
 
