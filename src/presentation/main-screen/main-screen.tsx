@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -16,7 +16,7 @@ import { GiveAttance } from '#/bloc/attendance/attendance-state';
 import { DayCloseCubit } from '#/bloc/day-close/day-close-cubit';
 import { CheckDayClose } from '#/bloc/day-close/day-close-state';
 import { PageTransition, PageTransition1 } from '#/app/page-transition';
-import { useSession } from '#/presentation/screen-kit/use-session';
+import { useSessionStart } from '#/presentation/screen-kit/use-session';
 import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 import { AppBarTopInfo } from '#/presentation/main-screen/app-bar-top-info';
 import { Coustomdrawer } from '#/presentation/main-screen/coustom-drawer';
@@ -56,17 +56,13 @@ export function MainScreen() {
   const dayCloseCubit = useCubit(DayCloseCubit);
   const attendanceCubit = useCubit(AttendanceCubit);
   const online = useConnectivity();
-  const session = useSession();
+  const session = useSessionStart(({ token, role }) => {
+    if (role === 'SS' || role === 'SR') dayCloseCubit.checkDayClose(token);
+  });
   const [currentIndex, setCurrentIndex] = useState(NO_TAB);
   const dayClose = useLatestState(dayCloseCubit, CheckDayClose)?.dayClose;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dayClosing, setDayClosing] = useState(false);
-
-  useEffect(() => {
-    if (session?.role === 'SS' || session?.role === 'SR') {
-      dayCloseCubit.checkDayClose(session.token);
-    }
-  }, [dayCloseCubit, session]);
 
   useCubitListener(attendanceCubit, (state) => {
     if (!(state instanceof GiveAttance) || !dayClosing) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '#/core/log/log';
 import { openSessionBox, readSession, type Session } from '#/service/session/session';
 
@@ -22,5 +22,25 @@ export function useSession(): Session | undefined {
       live = false;
     };
   }, []);
+  return session;
+}
+
+/**
+ * The session, and `start` run once with it as soon as it has been read: where a screen asks its
+ * holders for what it shows (`(session) => cubit.getThings(session.token)`). The newest `start`
+ * is used, so it may close over the latest props; later renders do not ask again.
+ */
+export function useSessionStart(start: (session: Session) => void): Session | undefined {
+  const session = useSession();
+  const latest = useRef(start);
+  useLayoutEffect(() => {
+    latest.current = start;
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (!session || started.current) return;
+    started.current = true;
+    latest.current(session);
+  }, [session]);
   return session;
 }

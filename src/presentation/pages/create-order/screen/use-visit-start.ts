@@ -16,7 +16,7 @@ import { openBox } from '#/service/box/box-store';
 import { MyConnectivity, type ConnectivityEvent } from '#/service/connectivity/my-connectivity';
 import { GpsReader } from '#/service/gps/gps-reader';
 import { TimerUtil } from '#/utils/date-time/timer-util';
-import { useSession } from '#/presentation/screen-kit/use-session';
+import { useSessionStart } from '#/presentation/screen-kit/use-session';
 import { isMobileOrWifi } from '#/presentation/widgets/connectivity-aware';
 import { answerList } from '#/presentation/widgets/order-form/rules/picker-choices';
 import {
@@ -89,12 +89,16 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     () => new Map([['none', false]]),
   );
   const [position, setPosition] = useState<{ lat: string; lon: string; distance: number }>();
-  const session = useSession();
+  // The three start requests, once the session has been read.
+  const session = useSessionStart(({ token }) => {
+    shopCubit.getTodayShopOrder(token, props.shopId);
+    productCubit.getProductCreateOrder(token);
+    routeCubit.getUserDp(token ?? '', props.routeId ?? '');
+  });
   const [productCache, setProductCache] = useState<unknown[]>([]);
   const [userCache, setUserCache] = useState<unknown[]>([]);
   const [storedToday, setStoredToday] = useState(false);
   const live = useRef(true);
-  const requested = useRef(false);
   const { shopId } = props;
   const productAnswer = answerList(
     useLatestState(productCubit, GetProdutcsCreateOrder, (state) =>
@@ -178,18 +182,6 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     // The start runs once per screen, with the arguments it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The three start requests, once the session has been read.
-  useEffect(() => {
-    if (!session || requested.current) return;
-    requested.current = true;
-    const { token } = session;
-    shopCubit.getTodayShopOrder(token, props.shopId);
-    productCubit.getProductCreateOrder(token);
-    routeCubit.getUserDp(token ?? '', props.routeId ?? '');
-    // Asked once per screen, with the arguments it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session]);
 
   // Each answer refills its cache; the screen shows the refilled cache.
   useCubitListener(productCubit, (state) => {

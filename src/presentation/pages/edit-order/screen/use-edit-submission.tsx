@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { Navigator } from '#/core/navigation/navigator';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { useCubitListener, useLatestState } from '#/core/cubit/cubit-hooks';
@@ -25,7 +25,7 @@ import {
 } from '#/presentation/pages/edit-order/rules/edit-draft';
 import { hideKeyboard } from '#/presentation/widgets/order-form/form/use-order-editor';
 import { ROUTE } from '#/presentation/route-names';
-import { useSession } from '#/presentation/screen-kit/use-session';
+import { useSessionStart } from '#/presentation/screen-kit/use-session';
 
 /** The session, the products, the steps and the sending of the edited order. */
 export interface EditSubmission {
@@ -50,7 +50,7 @@ export function useEditSubmission(
 ): EditSubmission {
   const orderCubit = useCubit(OrderCubit);
   const productCubit = useCubit(ProductCubit);
-  const session = useSession();
+  const session = useSessionStart(({ token }) => productCubit.getProduct(token));
   const products = useLatestState(productCubit, GetProdutcs)?.productResponse.product;
   const productItems = useMemo<readonly Choice<Product>[]>(
     () => (products ? editProductChoices(products) : []),
@@ -62,13 +62,6 @@ export function useEditSubmission(
   const [isSaving, setIsSaving] = useState(false);
   // The flag of the state arrives with the next render; a second tap before it must not send.
   const sending = useRef(false);
-
-  const asked = useRef(false);
-  useEffect(() => {
-    if (!session || asked.current) return;
-    asked.current = true;
-    productCubit.getProduct(session.token);
-  }, [productCubit, session]);
 
   const toOrderList = () =>
     void navigator.pushNamed(session?.role === 'SR' ? ROUTE.orderListPage : ROUTE.orderListDpPage);
