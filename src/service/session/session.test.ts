@@ -1,5 +1,6 @@
 import { Login } from '#/data/model/login/login';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
+import { LocalDataGet } from '#/service/session/local-data-get';
 import { LoginDataSave } from '#/service/session/login-data-save';
 import { clearSession, loadSession, openSessionBox, readSession } from '#/service/session/session';
 import { SESSION_KEYS, USERS_BOX, type SessionValue } from '#/service/session/session-keys';
@@ -96,10 +97,11 @@ describe('LoginDataSave', () => {
   });
 });
 
-describe('the session read', () => {
+describe('LocalDataGet and the keyed session read', () => {
   it('gives the open session box; absent keys read as undefined', async () => {
-    const box = await openSessionBox();
+    const box = await new LocalDataGet().getData();
     expect(box).toBe(await usersBox());
+    expect(await openSessionBox()).toBe(box);
     expect(readSession(box).token).toBeUndefined();
     expect(readSession(box).userId).toBeUndefined();
   });

@@ -1,11 +1,6 @@
 import type { Box } from '#/service/box/box';
-import { openBox } from '#/service/box/box-store';
-import {
-  SESSION_KEYS,
-  USERS_BOX,
-  type SessionKey,
-  type SessionValue,
-} from '#/service/session/session-keys';
+import { LocalDataGet } from '#/service/session/local-data-get';
+import { SESSION_KEYS, type SessionKey, type SessionValue } from '#/service/session/session-keys';
 
 /**
  * The signed-in session as one keyed value, read from the box "users": each key as stored
@@ -24,7 +19,7 @@ export function readSession(box: Box<SessionValue>): Session {
 
 /** Opens the session box (open from start-up, so this does not wait on the disk). */
 export function openSessionBox(): Promise<Box<SessionValue>> {
-  return openBox<SessionValue>(USERS_BOX);
+  return new LocalDataGet().getData();
 }
 
 /** The session as stored now: for a read at the moment of an action (a tap, a sync's end). */
