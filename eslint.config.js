@@ -65,9 +65,9 @@ function presentationPatterns(extra) {
       message: 'Only src/platform talks to Capacitor.',
     },
     {
-      regex: '^#/app/(?!page-transition$|reset-session$)',
+      regex: '^#/app/(?!page-transition$|reset-session$|navigate$)',
       message:
-        'The app folder builds the app from the screens; screens take only its page transitions and the session reset.',
+        'The app folder builds the app from the screens; screens take only its page transitions, the session reset and the typed navigation.',
     },
     {
       regex: '^#/testing/',

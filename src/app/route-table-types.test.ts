@@ -1,4 +1,6 @@
 import { OrderCubit } from '#/bloc/order/order-cubit';
+import { Navigator } from '#/core/navigation/navigator';
+import { pushRoute } from '#/app/navigate';
 import { row } from '#/app/route-table';
 import { ROUTE } from '#/presentation/route-names';
 
@@ -55,5 +57,19 @@ describe('route rows are typed against their pages', () => {
       ]),
     ];
     expect(needed).toHaveLength(3);
+  });
+
+  it('checks the arguments of a navigation against the page of the route', () => {
+    const navigator = { pushNamed: vi.fn(() => Promise.resolve(undefined)) };
+    const open = navigator as unknown as Navigator;
+    void pushRoute(open, ROUTE.remarksPage, { shopId: 's1', shopName: 'Rahim Store' });
+    // @ts-expect-error RemarkPage has no prop "shopID"
+    void pushRoute(open, ROUTE.remarksPage, { shopID: 's1' });
+    // @ts-expect-error "routeId" is a text, not a number
+    void pushRoute(open, ROUTE.orderConfirmationPage, { routeId: 7 });
+    expect(navigator.pushNamed).toHaveBeenNthCalledWith(1, '/remarks_page', {
+      shopId: 's1',
+      shopName: 'Rahim Store',
+    });
   });
 });

@@ -145,13 +145,13 @@ const readers = Object.fromEntries(
  * The readers `a` know the page's props, so a key the page does not have, a kind its prop cannot
  * take, or a needed prop without a fallback fails the type-check.
  */
-export function row<N extends PageName>(
-  name: RouteName,
+export function row<R extends RouteName, N extends PageName>(
+  name: R,
   page: N,
   holders: readonly CubitType<AnyCubit>[],
   args?: (a: ArgReaders<PagePropsOf<N>>) => readonly ArgSpec[],
   options: { mapOptional?: boolean } = {},
-): RouteRow {
+): RouteRow & { readonly name: R; readonly page: N } {
   const specs = args ? args(readers as unknown as ArgReaders<PagePropsOf<N>>) : [];
   return { name, page, holders, args: specs, ...(options.mapOptional && { mapOptional: true }) };
 }
@@ -166,7 +166,7 @@ function unknownRow(page: PageName, holders: readonly CubitType<AnyCubit>[]): Ro
  * (see route-names.ts). A listed key that is missing or null reaches the page as absent unless
  * it has a fallback.
  */
-export const ROUTES: readonly RouteRow[] = [
+export const ROUTES = [
   row(ROUTE.splash, 'SplashScreen', []),
   row(ROUTE.homePage, 'HomePage', [
     RouteCubit,
@@ -349,7 +349,12 @@ export const ROUTES: readonly RouteRow[] = [
     OrderCubit,
     ProductCubit,
   ]),
-];
+] as const;
+
+/** The arguments a route's page takes, by route name: the argument map of a navigation. */
+export type RouteArgs<R extends RouteName> = Partial<
+  PagePropsOf<Extract<(typeof ROUTES)[number], { readonly name: R }>['page']>
+>;
 
 /** Any other name, or none: the home page with fresh `UserCubit` and `OfficeCubit`. */
 export const UNKNOWN_ROUTE: RouteRow = unknownRow('HomePage', [UserCubit, OfficeCubit]);

@@ -11,6 +11,7 @@ import { OnChangeTextField2 } from '#/presentation/widgets/text-fields/on-change
 import { useTextController } from '#/presentation/widgets/text-fields/text-controller';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { ROUTE } from '#/presentation/route-names';
+import { pushRoute } from '#/app/navigate';
 
 /**
  * The shops whose name holds `text`, letter case aside, in their order; an empty text keeps
@@ -41,7 +42,7 @@ export function CreateOrtderShopSelectPage(props: CreateOrtderShopSelectPageProp
   const [shown, setShown] = useState(() => props.shops);
 
   const open = (shop: Shop) => {
-    void navigator.pushNamed(ROUTE.orderConfirmationPage, {
+    void pushRoute(navigator, ROUTE.orderConfirmationPage, {
       shop,
       routeId: props.routeId,
       days: props.days,

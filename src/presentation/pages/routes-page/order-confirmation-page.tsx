@@ -10,6 +10,7 @@ import { ON_THE_WAY_PICTURE } from '#/presentation/widgets/pjp/pjp-shop-list-ite
 import { GREY_500 } from '#/presentation/widgets/palette';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { ROUTE } from '#/presentation/route-names';
+import { pushRoute } from '#/app/navigate';
 
 const PALE_BLUE = '#E0EEFF';
 
@@ -42,10 +43,12 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
   const { shop } = props;
 
   const orderNotTaken = () => {
-    void navigator.pushNamed(ROUTE.remarksPage, { shopId: shop?.id, shopName: shop?.name });
+    void pushRoute(navigator, ROUTE.remarksPage, { shopId: shop?.id, shopName: shop?.name });
   };
   const createOrder = () => {
     // A shop without a stored position opens too: the order is then taken without a distance.
+    // The map also carries the visit days, which the create-order route does not read: written
+    // untyped for that one key.
     void navigator.pushNamed(ROUTE.createOrderPage, {
       shopId: shop?.id,
       routeId: props.routeId,

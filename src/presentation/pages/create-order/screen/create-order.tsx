@@ -20,6 +20,7 @@ import { useOrderEditor } from '#/presentation/widgets/order-form/form/use-order
 import { useOrderSubmission } from '#/presentation/pages/create-order/screen/use-order-submission';
 import { useVisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
 import { ROUTE } from '#/presentation/route-names';
+import { pushRoute } from '#/app/navigate';
 
 /**
  * Taking one order for one shop in three steps: the lines with offers and amounts, the
@@ -103,7 +104,7 @@ export function CreateOrder(props: CreateOrderProps) {
       <AlreadyTakenView
         onEdit={
           editable
-            ? () => void navigator.pushNamed(ROUTE.editOrderPage, { singleOrder: order })
+            ? () => void pushRoute(navigator, ROUTE.editOrderPage, { singleOrder: order })
             : undefined
         }
       />
