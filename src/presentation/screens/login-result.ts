@@ -1,16 +1,15 @@
 import { log } from '#/core/log/log';
 import type { Navigator } from '#/core/navigation/navigator';
 import type { Login } from '#/data/model/login/login';
-import { openBox } from '#/service/box/box-store';
 import { LoginDataSave } from '#/service/session/login-data-save';
-import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
+import { openSessionBox } from '#/service/session/session';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 
 /**
  * Whether the server turned the login down. Only "fail" does: any other status, none included,
  * signs in when the answer carries a user with an organisation (see signIn).
  */
-export function isRefusal(login: Login): boolean {
+export function isLoginRefused(login: Login): boolean {
   return login.status === 'fail';
 }
 
@@ -26,7 +25,7 @@ export async function signIn(login: Login, navigator: Navigator): Promise<boolea
   }
   let box;
   try {
-    box = await openBox<SessionValue>(USERS_BOX);
+    box = await openSessionBox();
   } catch (error) {
     log.error('session box could not be opened; not signed in', error);
     return false;

@@ -6,8 +6,8 @@ import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
 /** Reads the signed-in session from the box "users". */
 export class LocalDataGet {
   /**
-   * The open session box; callers read the keys they need from it ("token", "role", "userId",
-   * ...), an absent key reading as undefined.
+   * The open session box, an absent key reading as undefined. Screens do not call it themselves:
+   * they read the keyed session through `useSession()` or `loadSession()`, which use it.
    */
   async getData(): Promise<Box<SessionValue>> {
     const box = await openBox<SessionValue>(USERS_BOX);

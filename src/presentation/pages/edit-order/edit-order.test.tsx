@@ -11,7 +11,7 @@ import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { offerJson } from '#/testing/fixtures/offer';
 import { orderDetailsJson, orderProductsJson, orderUserSrJson } from '#/testing/fixtures/order';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
-import { stockRow } from '#/presentation/pages/create-order/testing/stock-row';
+import { stockRow } from '#/presentation/widgets/order-form/testing/stock-row';
 import { EditOrder } from '#/presentation/pages/edit-order/edit-order';
 
 // The calendar and the dialogs load on first use; a busy machine needs the extra time.

@@ -9,10 +9,9 @@ import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { PjpShopListItem } from '#/presentation/widgets/pjp/pjp-shop-list-item';
 import { OnChangeTextField2 } from '#/presentation/widgets/text-fields/on-change-text-field2';
 import { useTextController } from '#/presentation/widgets/text-fields/text-controller';
-import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
-
-/** The route name of the visit outcome screen. */
-export const ORDER_CONFIRMATION_ROUTE = '/order_confirmation_page';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
+import { ROUTE } from '#/presentation/route-names';
+import { pushRoute } from '#/app/navigate';
 
 /**
  * The shops whose name holds `text`, letter case aside, in their order; an empty text keeps
@@ -43,7 +42,7 @@ export function CreateOrtderShopSelectPage(props: CreateOrtderShopSelectPageProp
   const [shown, setShown] = useState(() => props.shops);
 
   const open = (shop: Shop) => {
-    void navigator.pushNamed(ORDER_CONFIRMATION_ROUTE, {
+    void pushRoute(navigator, ROUTE.orderConfirmationPage, {
       shop,
       routeId: props.routeId,
       days: props.days,
@@ -52,8 +51,7 @@ export function CreateOrtderShopSelectPage(props: CreateOrtderShopSelectPageProp
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <VisitAppBar title="Create Order" subtitle="Please select shop" />
+    <PageScaffold title={t('Create Order')} subtitle={t('Please select shop')} layout="column">
       <Box sx={{ p: '20px', flexShrink: 0 }}>
         <OnChangeTextField2
           hint={t('Search shop')}
@@ -95,6 +93,6 @@ export function CreateOrtderShopSelectPage(props: CreateOrtderShopSelectPageProp
           </ul>
         )}
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

@@ -8,12 +8,10 @@ import type { Shop } from '#/data/model/shop/shop';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
 import { ON_THE_WAY_PICTURE } from '#/presentation/widgets/pjp/pjp-shop-list-item';
 import { GREY_500 } from '#/presentation/widgets/palette';
-import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
+import { ROUTE } from '#/presentation/route-names';
+import { pushRoute } from '#/app/navigate';
 
-export const REMARKS_ROUTE = '/remarks_page';
-export const CREATE_ORDER_ROUTE = '/create_order_page';
-
-const BLUE = '#1479FF';
 const PALE_BLUE = '#E0EEFF';
 
 export interface OrderConfirmationPageProps {
@@ -45,11 +43,13 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
   const { shop } = props;
 
   const orderNotTaken = () => {
-    void navigator.pushNamed(REMARKS_ROUTE, { shopId: shop?.id, shopName: shop?.name });
+    void pushRoute(navigator, ROUTE.remarksPage, { shopId: shop?.id, shopName: shop?.name });
   };
   const createOrder = () => {
     // A shop without a stored position opens too: the order is then taken without a distance.
-    void navigator.pushNamed(CREATE_ORDER_ROUTE, {
+    // The map also carries the visit days, which the create-order route does not read: written
+    // untyped for that one key.
+    void navigator.pushNamed(ROUTE.createOrderPage, {
       shopId: shop?.id,
       routeId: props.routeId,
       days: props.days,
@@ -62,8 +62,7 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <VisitAppBar title="Create Order" />
+    <PageScaffold title={t('Create Order')} layout="column">
       <Box sx={{ px: '16px', pt: '24px', overflowY: 'auto' }}>
         <Box sx={{ width: 60, height: 60 }}>
           {shop?.image ? (
@@ -84,7 +83,7 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
             onClick={orderNotTaken}
             sx={{
               ...buttonLook,
-              color: BLUE,
+              color: 'primary.main',
               bgcolor: PALE_BLUE,
               '&:hover': { bgcolor: PALE_BLUE },
             }}
@@ -94,12 +93,17 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
           <Button
             variant="contained"
             onClick={createOrder}
-            sx={{ ...buttonLook, color: 'white', bgcolor: BLUE, '&:hover': { bgcolor: BLUE } }}
+            sx={{
+              ...buttonLook,
+              color: 'white',
+              bgcolor: 'primary.main',
+              '&:hover': { bgcolor: 'primary.main' },
+            }}
           >
             {t('Create Order')}
           </Button>
         </Box>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
