@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
+import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
+import { useOfflineOrderCaches } from '#/presentation/pages/home/offline-order-caches';
 
 /**
  * The home dashboard: the first tab of the main shell for every role, and the page of
@@ -9,6 +11,7 @@ import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-or
  */
 export function HomePage() {
   const { t } = useTranslation();
+  useOfflineOrderCaches(useConnectivity());
   return (
     <>
       <LocalOrderInfoCard />
