@@ -15,6 +15,7 @@ import { NavigatorHost } from '#/core/navigation/navigator-host';
 import { createAppTheme } from '#/app/app-theme';
 import { DatePickersLocalization } from '#/app/date-pickers-localization';
 import { APP_WIDE_HOLDERS } from '#/app/app-wide-holders';
+import { useAppUpdateOffer } from '#/app/app-update-offer';
 import type { AppRouter } from '#/app/app-router';
 
 /** The platform's task label. */
@@ -41,6 +42,7 @@ export function MyApp(props: {
   useTranslation();
   const locale = useLocalization().currentLocale;
   const theme = useMemo(() => createAppTheme(locale), [locale]);
+  useAppUpdateOffer(navigator);
 
   useEffect(() => {
     document.title = APP_TITLE;
