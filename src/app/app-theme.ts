@@ -22,15 +22,24 @@ export const FONT_FAMILY = [
   'sans-serif',
 ].join(', ');
 
-function fontFaces(baseUrl: string): string {
-  return FONT_FILES.map(
-    (font) => `@font-face {
+/**
+ * Form controls take the page's fonts: browsers give buttons and fields a system font of their
+ * own, which on a phone without a Bengali font draws Bengali as empty boxes.
+ */
+const CONTROLS_INHERIT_FONT = 'button, input, select, textarea { font-family: inherit; }';
+
+function baseStyles(baseUrl: string): string {
+  return [
+    ...FONT_FILES.map(
+      (font) => `@font-face {
   font-family: "${font.family}";
   src: url("${baseUrl}assets/fonts/${font.file}") format("truetype");
   font-weight: ${font.weight};
   font-display: swap;
 }`,
-  ).join('\n');
+    ),
+    CONTROLS_INHERIT_FONT,
+  ].join('\n');
 }
 
 /**
@@ -47,7 +56,7 @@ export function createAppTheme(locale: AppLocale, baseUrl = import.meta.env.BASE
       },
       typography: { fontFamily: FONT_FAMILY },
       components: {
-        MuiCssBaseline: { styleOverrides: fontFaces(baseUrl) },
+        MuiCssBaseline: { styleOverrides: baseStyles(baseUrl) },
       },
     },
     bengali ? materialBn : materialEn,
