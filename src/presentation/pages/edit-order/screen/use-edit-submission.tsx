@@ -10,6 +10,7 @@ import { GetProdutcs } from '#/bloc/product/product-state';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { Product } from '#/data/model/product/product';
 import { LocalDataGet } from '#/service/session/local-data-get';
+import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
 import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
 import {
@@ -101,8 +102,12 @@ export function useEditSubmission(
     setProductItems(editProductChoices(loaded.current));
   });
 
-  const toOrderList = () =>
+  // The confirmed edit leaves the stack: Back from the list reaches the shell, never this
+  // screen's invoice, whose Confirm would send the edit a second time.
+  const toOrderList = () => {
+    enterMainShell(navigator);
     void navigator.pushNamed(session.role === 'SR' ? 'order_list_page' : 'order_list_dp_page');
+  };
 
   useCubitListener(orderCubit, (state) => {
     if (!(state instanceof UpdateStatus)) return;
