@@ -57,6 +57,13 @@ export function createAppTheme(locale: AppLocale, baseUrl = import.meta.env.BASE
       typography: { fontFamily: FONT_FAMILY },
       components: {
         MuiCssBaseline: { styleOverrides: baseStyles(baseUrl) },
+        // A label's box clips what stands outside it; Bengali vowel signs reach above and
+        // below the line, so the box grows by a little on both sides, the text staying put.
+        MuiInputLabel: {
+          styleOverrides: {
+            root: { paddingTop: '0.2em', paddingBottom: '0.3em', marginTop: '-0.2em' },
+          },
+        },
       },
     },
     bengali ? materialBn : materialEn,

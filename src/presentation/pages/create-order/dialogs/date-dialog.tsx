@@ -6,15 +6,25 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { LocalizationProvider as PickerLocalization } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { enUS } from 'date-fns/locale';
-import { startOfDay } from 'date-fns';
+import { bn } from 'date-fns/locale/bn';
+import { enUS } from 'date-fns/locale/en-US';
+import { startOfDay, type Locale } from 'date-fns';
+import type { AppLocale } from '#/core/i18n/locale-choice';
 import { yearMonthDay } from '#/core/format/date-format';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { Navigator } from '#/core/navigation/navigator';
 
-/** English names, weeks beginning on Saturday. */
-const SATURDAY_WEEKS = { ...enUS, options: { ...enUS.options, weekStartsOn: 6 as const } };
+const saturdayWeeks = (locale: Locale): Locale => ({
+  ...locale,
+  options: { ...locale.options, weekStartsOn: 6 },
+});
+
+/** Month and day names in the app's language, weeks beginning on Saturday. */
+const CALENDAR_LOCALES: Readonly<Record<AppLocale, Locale>> = {
+  en_US: saturdayWeeks(enUS),
+  bn_BD: saturdayWeeks(bn),
+};
 
 /** The delivery day picked: the date part of the day, "yyyy-MM-dd". */
 export function onSelectionChanged(day: Date): string {
@@ -31,14 +41,14 @@ export interface DeliveryDayDialogProps {
  * before today are not offered.
  */
 export function DeliveryDayDialog(props: DeliveryDayDialogProps) {
-  const { t } = useT();
+  const { t, locale } = useT();
   const navigator = useNavigator();
   const [picked, setPicked] = useState<Date | null>(null);
   return (
     <>
       <DialogTitle>{t('Select date')}</DialogTitle>
       <Box sx={{ height: 300, width: 'calc(100vw - 20px)', maxWidth: '100%', overflow: 'hidden' }}>
-        <PickerLocalization dateAdapter={AdapterDateFns} adapterLocale={SATURDAY_WEEKS}>
+        <PickerLocalization dateAdapter={AdapterDateFns} adapterLocale={CALENDAR_LOCALES[locale]}>
           <DateCalendar
             value={picked}
             minDate={startOfDay(props.today)}
