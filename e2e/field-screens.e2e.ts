@@ -3,7 +3,6 @@
  * rows, the offline card's count and sync wait, the Bengali calendar and the invoice picture.
  */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
@@ -17,21 +16,20 @@ import { logInAs, SIGN_IN_TIMEOUT, submitLogin, waitForShell } from './support/s
 import {
   addLine,
   api,
+  bengali,
   chooseDpAndDay,
   confirmOrder,
+  freeVisit,
   openShop,
   signApiCallsWith,
   SLOW,
   type ProductAnswer,
+  type RouteAnswer,
   type ShopAnswer,
 } from './create-order-walk';
 
-const BENGALI = JSON.parse(
-  readFileSync(new URL('../public/assets/translations/bn-BD.json', import.meta.url), 'utf8'),
-) as Record<string, string>;
-const bn = (key: string) => BENGALI[key] ?? key;
-
-type Route = { _id: string; name: string; shops: ShopAnswer[] };
+const bn = bengali;
+type Route = RouteAnswer;
 
 describe('field screens', () => {
   let browser: Browser;
@@ -52,16 +50,7 @@ describe('field screens', () => {
     routes = (await api<{ route: Route[] }>('route/userRoute')).route;
     products = (await api<{ product: ProductAnswer[] }>('product/inventory-currentproduct'))
       .product;
-    for (const route of routes) {
-      for (const shop of route.shops.filter((s) => s.verify)) {
-        const answer = await api<{ order: unknown }>(`order/todayshoporder/${shop._id}`);
-        if (answer.order === null) {
-          visit = { route, shop };
-          return;
-        }
-      }
-    }
-    throw new Error('no free shop in the seed');
+    visit = await freeVisit(routes);
   });
 
   const atShop = (options: { locale?: string } = {}) =>

@@ -4,7 +4,6 @@
  * phones: a text the app's fonts do not draw would show as empty boxes.
  */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
@@ -16,19 +15,17 @@ import { screenshot } from './support/screenshot';
 import { SIGN_IN_TIMEOUT, submitLogin, waitForShell } from './support/sign-in';
 import {
   api,
+  bengali,
+  freeVisit,
   signApiCallsWith,
   SLOW,
   type ProductAnswer,
   type ShopAnswer,
 } from './create-order-walk';
 
-const BENGALI = JSON.parse(
-  readFileSync(new URL('../public/assets/translations/bn-BD.json', import.meta.url), 'utf8'),
-) as Record<string, string>;
-
 const LANGUAGES = [
   { name: 'English', locale: 'en-US', tr: (key: string) => key },
-  { name: 'Bengali', locale: 'bn-BD', tr: (key: string) => BENGALI[key] ?? key },
+  { name: 'Bengali', locale: 'bn-BD', tr: bengali },
 ] as const;
 
 describe('fonts', () => {
@@ -51,12 +48,7 @@ describe('fonts', () => {
 
   for (const { name, locale, tr } of LANGUAGES) {
     it(`draws every visible text of the main screens with the shipped fonts in ${name}, online and offline`, async () => {
-      let shop: ShopAnswer | undefined;
-      for (const candidate of route.shops.filter((s) => s.verify)) {
-        const answer = await api<{ order: unknown }>(`order/todayshoporder/${candidate._id}`);
-        if (answer.order === null) shop ??= candidate;
-      }
-      assert.ok(shop, 'a verified shop without an order of today');
+      const { shop } = await freeVisit([route]);
       const phone = await newPhone(browser, {
         locale,
         position: { latitude: Number(shop.lat), longitude: Number(shop.lon) },

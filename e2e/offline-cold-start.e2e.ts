@@ -19,11 +19,12 @@ import {
   api,
   chooseDpAndDay,
   confirmOrder,
+  freeVisit,
   phoneAtShop,
   signApiCallsWith,
   SLOW,
   type ProductAnswer,
-  type ShopAnswer,
+  type RouteAnswer,
 } from './create-order-walk';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -69,7 +70,7 @@ function watchFailedFiles(page: Page): string[] {
 describe('offline from a cold start', () => {
   let browser: Browser;
   let context: BrowserContext | undefined;
-  let routes: { _id: string; name: string; shops: ShopAnswer[] }[];
+  let routes: RouteAnswer[];
   let products: ProductAnswer[];
 
   before(async () => {
@@ -87,19 +88,7 @@ describe('offline from a cold start', () => {
   });
 
   it('takes an order offline after one online sign-in and a reload, and delivers it once', async () => {
-    let route = routes[0]!;
-    const freeShop = async (r: (typeof routes)[number]) => {
-      for (const shop of r.shops.filter((s) => s.verify)) {
-        const answer = await api<{ order: unknown }>(`order/todayshoporder/${shop._id}`);
-        if (answer.order === null) return shop;
-      }
-      return undefined;
-    };
-    let shop = await freeShop(route);
-    if (!shop) {
-      route = routes[1]!;
-      shop = (await freeShop(route))!;
-    }
+    const { route, shop } = await freeVisit(routes);
     const plain = products.find((p) => p.offer === null && p.productquantity >= 2)!;
     context = await phoneAtShop(browser, shop);
     try {
