@@ -48,7 +48,11 @@ const pageFolders = readdirSync(new URL('./src/presentation/pages/', import.meta
  * names shops from the cached routes.
  */
 const borrowed = {
-  home: ['offline-orders/local-order-info-card$'],
+  home: [
+    'offline-orders/local-order-info-card$',
+    'create-order/rules/order-caches$',
+    'routes-page/route-cache$',
+  ],
   'offline-orders': ['routes-page/route-cache$'],
 };
 

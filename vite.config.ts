@@ -51,20 +51,44 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits until the app starts again, or until the user accepts a reload
+        // (src/app/app-update.ts), so an update never throws away a form being filled in.
+        registerType: 'prompt',
         injectRegister: 'script',
+        // The glob below lists the icons once; listing them again would give two precache
+        // entries of one file, which makes the worker's install fail.
+        includeManifestIcons: false,
         manifest: {
+          id: '/',
           name: 'Quorvel',
           short_name: 'Quorvel',
           theme_color: '#1479FF',
           background_color: '#ffffff',
           display: 'standalone',
-          start_url: '.',
-          icons: [{ src: 'assets/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+          start_url: '/',
+          scope: '/',
+          icons: [
+            { src: 'assets/icons/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'assets/icons/app-icon-512.png', sizes: '512x512', type: 'image/png' },
+            {
+              src: 'assets/icons/app-icon-maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+            { src: 'assets/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml' },
+          ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,svg,png,json,webmanifest}'],
-          globIgnores: ['**/pdf-*.js', '**/vfs_fonts*.js', '**/assets/fonts/**'],
+          // Everything the app draws offline: its code (every lazy chunk), translations,
+          // fonts, pictures and animations (the plugin adds the manifest itself).
+          globPatterns: ['**/*.{js,css,html,json,svg,png,jpg,jpeg,webp,gif,ttf,otf,woff,woff2}'],
+          // The first worker takes the open page at once, so screens not yet opened load
+          // offline in the same session; a later one waits (no skipWaiting).
+          clientsClaim: true,
+          skipWaiting: false,
+          cleanupOutdatedCaches: true,
+          navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/api\//, /^\/__mock\//],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           runtimeCaching: [

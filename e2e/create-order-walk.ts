@@ -1,4 +1,5 @@
 /** The steps of the create-order browser tests: signing in, the visit road and the order steps. */
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { openApp, settle } from './support/app';
 import { newPhone } from './support/browser';
@@ -112,3 +113,30 @@ export async function confirmOrder(page: Page) {
 }
 
 export const money = (n: number) => n.toFixed(2);
+
+/** A route of the SR as "route/userRoute" answers it. */
+export interface RouteAnswer {
+  _id: string;
+  name: string;
+  shops: ShopAnswer[];
+}
+
+/** The first verified shop of the routes, in order, without an order of today on the server. */
+export async function freeVisit(
+  routes: readonly RouteAnswer[],
+): Promise<{ route: RouteAnswer; shop: ShopAnswer }> {
+  for (const route of routes) {
+    for (const shop of route.shops.filter((s) => s.verify)) {
+      const answer = await api<{ order: unknown }>(`order/todayshoporder/${shop._id}`);
+      if (answer.order === null) return { route, shop };
+    }
+  }
+  throw new Error('no verified shop without an order of today');
+}
+
+const BENGALI = JSON.parse(
+  readFileSync(new URL('../public/assets/translations/bn-BD.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+
+/** The app's Bengali text of an English key (the key itself where the table has none). */
+export const bengali = (key: string): string => BENGALI[key] ?? key;

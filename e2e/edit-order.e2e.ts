@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { watchErrors } from './support/app';
+import { settle, watchErrors } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { apiLogin, resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
@@ -224,8 +224,20 @@ describe('edit order', () => {
       assert.equal(held.orderTakenDate, order.orderTakenDate);
       assert.equal(held.status, 'Pending');
 
+      let edits = 0;
+      page.on('request', (r) => {
+        if (r.method() === 'PATCH' && r.url().includes('/order/editOrder/')) edits += 1;
+      });
       await page.getByRole('button', { name: 'Back to Order List' }).click();
       await page.getByText('Taken!', { exact: true }).waitFor({ state: 'detached' });
+      // The system Back leads from the order list to a new shell, not to the confirmed invoice.
+      await page.goBack();
+      const menu = page.getByRole('button', { name: 'Menu', exact: true });
+      await menu.first().waitFor({ timeout: SLOW });
+      await settle(page);
+      assert.equal(await menu.count(), 1);
+      assert.equal(await page.getByRole('button', { name: 'Confirm' }).count(), 0);
+      assert.equal(edits, 0);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -52,12 +52,8 @@ export interface PhoneOptions {
   serviceWorkers?: 'allow' | 'block';
 }
 
-/** A phone: 390x844 portrait, touch, geolocation and camera allowed, at a settable position. */
-export async function newPhone(
-  browser: Browser,
-  options: PhoneOptions = {},
-): Promise<BrowserContext> {
-  const context = await browser.newContext({
+function phoneContextOptions(options: PhoneOptions) {
+  return {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -67,10 +63,38 @@ export async function newPhone(
     permissions: ['geolocation', 'camera'],
     offline: options.offline ?? false,
     serviceWorkers: options.serviceWorkers ?? 'allow',
+  };
+}
+
+// The test files are compiled with esbuild's keepNames, which wraps nested functions of
+// page.evaluate callbacks in a `__name` helper that only exists in Node.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
+
+/** A phone: 390x844 portrait, touch, geolocation and camera allowed, at a settable position. */
+export async function newPhone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext(phoneContextOptions(options));
+  await context.addInitScript(NAME_HELPER);
+  return context;
+}
+
+/**
+ * The same phone in a browser of its own with a new on-disk profile (not an incognito context,
+ * which Chromium never offers to install an app from). Closing the context ends that browser.
+ */
+export async function newPhoneWithProfile(
+  profileDir: string,
+  options: PhoneOptions = {},
+): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ARGS,
+    ...phoneContextOptions(options),
   });
-  // The test files are compiled with esbuild's keepNames, which wraps nested functions of
-  // page.evaluate callbacks in a `__name` helper that only exists in Node.
-  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  await context.addInitScript(NAME_HELPER);
   return context;
 }
 

@@ -14,10 +14,12 @@ export async function submitLogin(
   id: string,
   password: string,
   timeout = SIGN_IN_TIMEOUT,
+  /** The form's texts in the page's language (English by default). */
+  tr: (key: string) => string = (key) => key,
 ): Promise<void> {
-  await page.getByLabel('ID', { exact: true }).fill(id, { timeout });
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel(tr('ID'), { exact: true }).fill(id, { timeout });
+  await page.getByLabel(tr('Password'), { exact: true }).fill(password);
+  await page.getByRole('button', { name: tr('Log In') }).click();
 }
 
 /** Logs the demo user of `role` in through the login form. */

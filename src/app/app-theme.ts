@@ -22,15 +22,24 @@ export const FONT_FAMILY = [
   'sans-serif',
 ].join(', ');
 
-function fontFaces(baseUrl: string): string {
-  return FONT_FILES.map(
-    (font) => `@font-face {
+/**
+ * Form controls take the page's fonts: browsers give buttons and fields a system font of their
+ * own, which on a phone without a Bengali font draws Bengali as empty boxes.
+ */
+const CONTROLS_INHERIT_FONT = 'button, input, select, textarea { font-family: inherit; }';
+
+function baseStyles(baseUrl: string): string {
+  return [
+    ...FONT_FILES.map(
+      (font) => `@font-face {
   font-family: "${font.family}";
   src: url("${baseUrl}assets/fonts/${font.file}") format("truetype");
   font-weight: ${font.weight};
   font-display: swap;
 }`,
-  ).join('\n');
+    ),
+    CONTROLS_INHERIT_FONT,
+  ].join('\n');
 }
 
 /**
@@ -47,7 +56,14 @@ export function createAppTheme(locale: AppLocale, baseUrl = import.meta.env.BASE
       },
       typography: { fontFamily: FONT_FAMILY },
       components: {
-        MuiCssBaseline: { styleOverrides: fontFaces(baseUrl) },
+        MuiCssBaseline: { styleOverrides: baseStyles(baseUrl) },
+        // A label's box clips what stands outside it; Bengali vowel signs reach above and
+        // below the line, so the box grows by a little on both sides, the text staying put.
+        MuiInputLabel: {
+          styleOverrides: {
+            root: { paddingTop: '0.2em', paddingBottom: '0.3em', marginTop: '-0.2em' },
+          },
+        },
       },
     },
     bengali ? materialBn : materialEn,

@@ -15,6 +15,7 @@ import { NavigatorHost } from '#/core/navigation/navigator-host';
 import { createAppTheme } from '#/app/app-theme';
 import { DatePickersLocalization } from '#/app/date-pickers-localization';
 import { APP_WIDE_HOLDERS } from '#/app/app-wide-holders';
+import { offerAppUpdates } from '#/app/app-update';
 import type { AppRouter } from '#/app/app-router';
 
 /** The platform's task label. */
@@ -38,9 +39,17 @@ export function MyApp(props: {
   // Set while drawing, so the host's first route already finds the table.
   navigator.setRouteFactory(router.generateRoute);
   // Draws again when the language changes, so the theme and pickers follow it.
-  useTranslation();
+  const { i18n } = useTranslation();
   const locale = useLocalization().currentLocale;
   const theme = useMemo(() => createAppTheme(locale), [locale]);
+  useEffect(() => {
+    const workers =
+      'serviceWorker' in window.navigator ? window.navigator.serviceWorker : undefined;
+    // The offer's code loads only when a new version has been found.
+    return offerAppUpdates(workers, () =>
+      import('#/app/app-update-offer').then((module) => module.askForReload(navigator, i18n)),
+    );
+  }, [navigator, i18n]);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { log } from '#/core/log/log';
+import { localeTag } from '#/core/i18n/locale-choice';
 import { LocalizationProvider } from '#/core/i18n/localization-provider';
 import { AppRouter } from '#/app/app-router';
 import { MyApp } from '#/app/my-app';
@@ -15,6 +16,8 @@ export async function startApp(container: Element, services?: StartUpServices): 
   const root = createRoot(container);
   try {
     const localization = await startUp(services ?? (await defaultStartUpServices()));
+    // The page's language before the first screen is drawn (the app then follows each switch).
+    document.documentElement.lang = localeTag(localization.currentLocale);
     const router = new AppRouter();
     root.render(
       <StrictMode>

@@ -15,6 +15,7 @@ import { showAlertDialog } from '#/presentation/main-screen/day-close-dialog';
 import { drawerRowsFor, type DrawerRow } from '#/presentation/main-screen/drawer-rows';
 import { MenuItem } from '#/presentation/main-screen/menu-item';
 import { PositionFix, type DayClosePosition } from '#/presentation/main-screen/position-fix';
+import { ScrollCueBox } from '#/presentation/widgets/scroll-cue-box';
 
 /** Shown under the menu; not translated. */
 export const VERSION_LABEL = 'Quorvel v1.0.20';
@@ -115,7 +116,7 @@ export function Coustomdrawer(props: {
       >
         <img src="assets/images/quorvel.png" alt="Quorvel" style={{ height: 50 }} />
       </Box>
-      <Box sx={{ height: '70vh', overflowY: 'auto', flexShrink: 0 }}>
+      <ScrollCueBox testId="drawer-rows">
         {rows.map((row) =>
           row.action.kind === 'dayClose' && props.isLoading ? (
             <Box
@@ -139,8 +140,10 @@ export function Coustomdrawer(props: {
             </ButtonBase>
           ),
         )}
-      </Box>
-      <Typography sx={{ mt: 2, textAlign: 'center', color: '#757575', fontSize: 13 }}>
+      </ScrollCueBox>
+      <Typography
+        sx={{ flexShrink: 0, py: 1.5, textAlign: 'center', color: '#757575', fontSize: 13 }}
+      >
         {VERSION_LABEL}
       </Typography>
     </Box>

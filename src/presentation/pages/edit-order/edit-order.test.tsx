@@ -13,6 +13,12 @@ import { orderDetailsJson, orderProductsJson, orderUserSrJson } from '#/testing/
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
 import { stockRow } from '#/presentation/widgets/order-form/testing/stock-row';
 import { EditOrder } from '#/presentation/pages/edit-order/edit-order';
+import type { Navigator } from '#/core/navigation/navigator';
+
+// The shell stands in for the main screen, whose code is not under test here.
+vi.mock('#/presentation/screens/enter-main-shell', () => ({
+  enterMainShell: (navigator: Navigator) => void navigator.replaceStack(<p>main shell</p>),
+}));
 
 // The calendar and the dialogs load on first use; a busy machine needs the extra time.
 configure({ asyncUtilTimeout: 5000 });
@@ -203,11 +209,17 @@ describe('EditOrder', () => {
   it.each([
     ['SR', 'order_list_page'],
     ['DP', 'order_list_dp_page'],
-  ])('after the edit a user of role %s goes to %s', async (role, page) => {
-    const { user } = await openEditOrder(pendingOrder(), role);
+  ])('after the edit a user of role %s goes to %s over a new shell', async (role, page) => {
+    const { user, navigator } = await openEditOrder(pendingOrder(), role);
     await confirmOnInvoice(user);
     await user.click(await screen.findByRole('button', { name: 'Back to Order List' }));
     expect(await screen.findByText(`page ${page}`)).toBeInTheDocument();
+    // Back leads to the shell: the confirmed invoice is gone, so it cannot be sent again.
+    navigator.pop();
+    expect(await screen.findByText('main shell')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+    expect(navigator.pop()).toBe(false);
+    expect(mock.edits).toHaveLength(1);
   });
 
   it.each(['fail', 'error'])(

@@ -2,7 +2,6 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { log } from '#/core/log/log';
@@ -66,8 +65,37 @@ function CardButton(props: {
         fontWeight: 600,
       }}
     >
-      {props.busy ? <CircularProgress size={22} sx={{ color: text }} /> : props.label}
+      {props.busy ? <BusyRing colour={text} label={props.label} /> : props.label}
     </ButtonBase>
+  );
+}
+
+const RING_CSS = '@keyframes qv-card-ring { to { transform: rotate(360deg); } }';
+
+/**
+ * The wait of a synchronisation: a full ring with one bright quarter that turns, so it reads as
+ * a progress indicator at any moment of its turn (and without animations, too).
+ */
+function BusyRing(props: { readonly colour: string; readonly label: string }) {
+  return (
+    <Box
+      role="progressbar"
+      aria-label={props.label}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <style>{RING_CSS}</style>
+      <Box
+        sx={{
+          width: 22,
+          height: 22,
+          borderRadius: '50%',
+          border: '3px solid',
+          borderColor: `color-mix(in srgb, ${props.colour} 35%, transparent)`,
+          borderTopColor: props.colour,
+          animation: 'qv-card-ring 0.9s linear infinite',
+        }}
+      />
+    </Box>
   );
 }
 
@@ -96,13 +124,16 @@ export function LocalOrderInfoCard() {
       );
     };
     read();
-    // Each settled order changes the count at once.
-    const stop = orderSync.subscribe(read);
+    // Each settled order changes the count at once, and so does an order stored on a screen
+    // above the home page: the card reads again whenever the pages change.
+    const stopSync = orderSync.subscribe(read);
+    const stopPages = navigator.subscribe(read);
     return () => {
       shown = false;
-      stop();
+      stopSync();
+      stopPages();
     };
-  }, []);
+  }, [navigator]);
 
   // Only a sales representative takes orders offline.
   if (online === undefined || (data && data.role !== 'SR')) return null;

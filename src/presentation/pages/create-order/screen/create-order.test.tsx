@@ -159,10 +159,18 @@ describe('CreateOrder online', () => {
     await toInvoice(user);
     await user.click(screen.getByRole('button', { name: 'Print invoice' }));
     expect(await screen.findByText('Done!!')).toBeInTheDocument();
+    expect(devices.gallery.saved).toHaveLength(1);
     expect(devices.gallery.saved[0]?.options).toMatchObject({ quality: 80 });
     expect(devices.gallery.saved[0]?.options.name).toMatch(
       new RegExp(`^${SHOP_ID}\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}\\.\\d{3}$`),
     );
+  });
+
+  it('says where the invoice picture is saved from when the print icon is tapped before the invoice', async () => {
+    const { user } = await openCreateOrder();
+    await user.click(await screen.findByRole('button', { name: 'Print invoice' }));
+    expect(await screen.findByText('Open the invoice to save its picture')).toBeInTheDocument();
+    expect(devices.gallery.saved).toHaveLength(0);
   });
 });
 

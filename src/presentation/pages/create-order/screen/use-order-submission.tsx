@@ -208,10 +208,17 @@ export function useOrderSubmission(
     void (async () => {
       await new Promise((done) => setTimeout(done, 10));
       const area = invoiceCapture.current;
-      if (!area) return;
+      if (!area) {
+        // Only the invoice step draws the invoice; say so rather than do nothing.
+        void navigator.showSnackBar(<SnackText text="Open the invoice to save its picture" />);
+        return;
+      }
       const platform = getPlatform();
       const picture = await platform.capture.capture(area, { pixelRatio: window.devicePixelRatio });
-      if (!picture) return;
+      if (!picture) {
+        void navigator.showSnackBar(<SnackText text="The invoice picture could not be saved" />);
+        return;
+      }
       const documents = await platform.files.directory('documents');
       await platform.files.writeFile(joinPath(documents, INVOICE_FILE), picture);
       await platform.gallery.saveImage(picture, {
@@ -223,7 +230,10 @@ export function useOrderSubmission(
         message: 'You have successfully save invoice on gallery',
         button: 'Close',
       });
-    })().catch((error: unknown) => log.warn('the invoice picture was not saved', error));
+    })().catch((error: unknown) => {
+      log.warn('the invoice picture was not saved', error);
+      void navigator.showSnackBar(<SnackText text="The invoice picture could not be saved" />);
+    });
   };
 
   return {

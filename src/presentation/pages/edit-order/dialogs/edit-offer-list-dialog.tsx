@@ -9,8 +9,8 @@ import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import {
   OfferRuleTabs,
   type OfferListDialogProps,
-} from '#/presentation/pages/create-order/dialogs/offer-list-dialog';
-import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
+} from '#/presentation/widgets/order-form/dialogs/offer-list-dialog';
+import { hideKeyboard } from '#/presentation/widgets/order-form/form/use-order-editor';
 
 const GREEN = '#2E7D32';
 

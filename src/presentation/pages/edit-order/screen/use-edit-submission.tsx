@@ -8,6 +8,7 @@ import { ProductCubit } from '#/bloc/product/product-cubit';
 import { GetProdutcs } from '#/bloc/product/product-state';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { Product } from '#/data/model/product/product';
+import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import type { Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
 import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
 import {
@@ -63,8 +64,12 @@ export function useEditSubmission(
   // The flag of the state arrives with the next render; a second tap before it must not send.
   const sending = useRef(false);
 
-  const toOrderList = () =>
+  // The confirmed edit leaves the stack: Back from the list reaches the shell, never this
+  // screen's invoice, whose Confirm would send the edit a second time.
+  const toOrderList = () => {
+    enterMainShell(navigator);
     void navigator.pushNamed(session?.role === 'SR' ? ROUTE.orderListPage : ROUTE.orderListDpPage);
+  };
 
   useCubitListener(orderCubit, (state) => {
     if (!(state instanceof UpdateStatus)) return;

@@ -6,14 +6,25 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { LocalizationProvider as PickerLocalization } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { enUS } from 'date-fns/locale';
+import { bn } from 'date-fns/locale/bn';
+import { enUS } from 'date-fns/locale/en-US';
+import type { Locale } from 'date-fns';
+import type { AppLocale } from '#/core/i18n/locale-choice';
 import { yearMonthDay } from '#/core/format/date-format';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { Navigator } from '#/core/navigation/navigator';
 
-/** English names, weeks beginning on Saturday. */
-const SATURDAY_WEEKS = { ...enUS, options: { ...enUS.options, weekStartsOn: 6 as const } };
+const saturdayWeeks = (locale: Locale): Locale => ({
+  ...locale,
+  options: { ...locale.options, weekStartsOn: 6 },
+});
+
+/** Month and day names in the app's language, weeks beginning on Saturday. */
+const CALENDAR_LOCALES: Readonly<Record<AppLocale, Locale>> = {
+  en_US: saturdayWeeks(enUS),
+  bn_BD: saturdayWeeks(bn),
+};
 
 /** The calendar's range: any day, past ones included, from 1900 to 2100. */
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -40,7 +51,7 @@ export interface DeliveryDayDialogProps {
  * day can be picked, days before today too; none is marked when it opens.
  */
 export function DeliveryDayDialog(props: DeliveryDayDialogProps) {
-  const { t } = useT();
+  const { t, locale } = useT();
   const navigator = useNavigator();
   const [picked, setPicked] = useState<Date | null>(null);
   return (
@@ -55,7 +66,7 @@ export function DeliveryDayDialog(props: DeliveryDayDialogProps) {
           overflow: 'hidden',
         }}
       >
-        <PickerLocalization dateAdapter={AdapterDateFns} adapterLocale={SATURDAY_WEEKS}>
+        <PickerLocalization dateAdapter={AdapterDateFns} adapterLocale={CALENDAR_LOCALES[locale]}>
           <DateCalendar
             value={picked}
             referenceDate={props.today}
