@@ -3,7 +3,8 @@ import type { Navigator } from '#/core/navigation/navigator';
 import type { Login } from '#/data/model/login/login';
 import { openBox } from '#/service/box/box-store';
 import { LoginDataSave } from '#/service/session/login-data-save';
-import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
+import { USERS_BOX } from '#/service/box/box-names';
+import type { SessionValue } from '#/service/session/session-keys';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 
 /** The statuses with which the server turns a login down. */

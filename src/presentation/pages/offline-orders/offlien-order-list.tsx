@@ -5,7 +5,7 @@ import { log } from '#/core/log/log';
 import { openBox } from '#/service/box/box-store';
 import { LocalDataGet } from '#/service/session/local-data-get';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
-import { readRouteCache, openRouteBox } from '#/presentation/pages/routes-page/route-cache';
+import { openRouteBox, readRouteCache } from '#/service/box/caches';
 import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
 import { OfflineOrderRow } from '#/presentation/pages/offline-orders/offline-order-row';
 import {

@@ -8,19 +8,19 @@ import { log } from '#/core/log/log';
 import { RouteCubit } from '#/bloc/route/route-cubit';
 import { AllRouteCreateOrder } from '#/bloc/route/route-state';
 import type { DayClose } from '#/data/model/attendance/day-close';
+import {
+  isEmptyMarker,
+  openRouteBox,
+  readRouteCache,
+  refillRouteCache,
+  type CacheValues as RouteCache,
+} from '#/service/box/caches';
 import { LocalDataGet } from '#/service/session/local-data-get';
 import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { TargetCardShimer } from '#/presentation/widgets/shimmer/target-card-shimer';
 import { DayOffView } from '#/presentation/pages/routes-page/day-off-view';
 import { PullToRefresh } from '#/presentation/pages/routes-page/pull-to-refresh';
-import {
-  isEmptyMarker,
-  openRouteBox,
-  readRouteCache,
-  refillRouteCache,
-  type RouteCache,
-} from '#/presentation/pages/routes-page/route-cache';
 import { RouteRows } from '#/presentation/pages/routes-page/route-rows';
 import { useDayClosed } from '#/presentation/pages/routes-page/use-day-closed';
 
