@@ -38,7 +38,7 @@ const boundary = (layer, allowed) => ({
         patterns: [
           {
             group: allFolders
-              .filter((f) => f !== layer && !allowed.includes(f))
+              .filter((f) => f !== layer.split('/')[0] && !allowed.includes(f))
               .map((f) => `#/${f}/*`),
             message: `The ${layer} layer may import only from: ${allowed.join(', ') || 'nothing of ours'}.`,
           },
@@ -77,6 +77,8 @@ export default tseslint.config(
     },
   },
   ...Object.entries(layers).map(([layer, allowed]) => boundary(layer, allowed)),
+  // The offline order queue keeps its orders in the phone's boxes and asks the connection.
+  boundary('bloc/order-queue', [...layers.bloc, 'service', 'platform']),
   {
     files: ['src/presentation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -8,17 +8,12 @@ import { useCubit } from '#/core/cubit/cubit-provider';
 import { log } from '#/core/log/log';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ProductCubit } from '#/bloc/product/product-cubit';
-import { openBox } from '#/service/box/box-store';
+import { orderSync } from '#/bloc/order-queue/device-sync-links';
+import { readOrderQueue, watchOrderQueue } from '#/bloc/order-queue/order-queue';
+import type { SyncSession } from '#/bloc/order-queue/order-sync';
 import { LocalDataGet } from '#/service/session/local-data-get';
 import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
-import type { SyncSession } from '#/presentation/pages/offline-orders/order-sync';
-import {
-  ORDER_BOX,
-  storedOrdersOf,
-  SYNC_MARK_BOX,
-} from '#/presentation/pages/offline-orders/stored-orders';
-import { orderSync } from '#/presentation/pages/offline-orders/sync-links';
 
 const BLUE = '#1479FF';
 const LIGHT_BLUE = '#E0EEFF';
@@ -31,17 +26,8 @@ interface CardData {
 }
 
 async function readCardData(): Promise<CardData> {
-  const [sessionBox, orders, marks] = await Promise.all([
-    new LocalDataGet().getData(),
-    openBox(ORDER_BOX),
-    openBox(SYNC_MARK_BOX),
-  ]);
-  const session = { token: sessionBox.get('token'), userId: sessionBox.get('userId') };
-  return {
-    session,
-    role: sessionBox.get('role'),
-    count: storedOrdersOf(orders, marks, session.userId).length,
-  };
+  const { session, role, orders } = await readOrderQueue();
+  return { session, role, count: orders.length };
 }
 
 function CardButton(props: {
@@ -96,8 +82,8 @@ export function LocalOrderInfoCard() {
       );
     };
     read();
-    // Each settled order changes the count at once.
-    const stop = orderSync.subscribe(read);
+    // Each settled order changes the count at once, also one another tab settles or takes.
+    const stop = watchOrderQueue(read);
     return () => {
       shown = false;
       stop();
