@@ -330,6 +330,27 @@ async function backOnline(page: Page) {
   await syncButton(page).waitFor({ timeout: START_MS });
 }
 
+/**
+ * A phone signed in as the SR whose clock the test moves (from `taken` when given, the server's
+ * clock with it), with an offline order stored for each shop (taken then), reloaded so the app
+ * reads them; `before` counts the server's orders of that day.
+ */
+async function phoneWithStoredOrders(browser: Browser, shops: readonly ShopSeed[], taken?: Date) {
+  const context = await newPhone(browser);
+  await context.clock.install(taken && { time: taken });
+  if (taken) await setServerClock(taken);
+  const page = await context.newPage();
+  await signInAsSr(page);
+  const before = await serverOrdersPerShop(dayOf(taken ?? new Date()));
+  await seedOrderBox(
+    page,
+    shops.map((shop) => storedOrderText(shop, taken)),
+  );
+  await page.reload();
+  await syncButton(page).waitFor({ timeout: START_MS });
+  return { context, page, before };
+}
+
 function orderFault(kind: FaultKind, shop: ShopSeed, options: FaultOptions = {}) {
   return fault('order', kind, { method: 'POST', bodyIncludes: `"shop":"${shop._id}"`, ...options });
 }
@@ -542,18 +563,11 @@ describe('orders taken offline', () => {
   });
 
   it('sends each order once when two tabs synchronise at once', async () => {
-    context = await newPhone(browser);
+    const shops = team().shops.slice(0, 12);
+    const phone = await phoneWithStoredOrders(browser, shops);
+    context = phone.context;
+    const { page: first, before } = phone;
     try {
-      await context.clock.install();
-      const first = await context.newPage();
-      await signInAsSr(first);
-      const shops = team().shops.slice(0, 12);
-      const before = await serverOrdersPerShop();
-      await seedOrderBox(
-        first,
-        shops.map((shop) => storedOrderText(shop)),
-      );
-      await first.reload();
       const second = await context.newPage();
       await openApp(second);
       const tabs = [first, second];
@@ -573,18 +587,11 @@ describe('orders taken offline', () => {
   });
 
   it('sends nothing again from a tab opened before another tab’s sync', async () => {
-    context = await newPhone(browser);
+    const shops = team().shops.slice(0, 6);
+    const phone = await phoneWithStoredOrders(browser, shops);
+    context = phone.context;
+    const { page: first, before } = phone;
     try {
-      await context.clock.install();
-      const first = await context.newPage();
-      await signInAsSr(first);
-      const shops = team().shops.slice(0, 6);
-      const before = await serverOrdersPerShop();
-      await seedOrderBox(
-        first,
-        shops.map((shop) => storedOrderText(shop)),
-      );
-      await first.reload();
       const early = await context.newPage();
       await openApp(early);
       await syncButton(early).waitFor({ timeout: START_MS });
@@ -605,24 +612,15 @@ describe('orders taken offline', () => {
     const evening = new Date();
     evening.setHours(23, 57, 0, 0);
     const day = dayOf(evening);
-    context = await newPhone(browser);
+    const shops = team().shops.slice(0, 4);
+    const at = (i: number) => shops[i]!;
+    const phone = await phoneWithStoredOrders(browser, shops, evening);
+    ({ context, page } = phone);
+    const { before } = phone;
     try {
-      await context.clock.install({ time: evening });
-      await setServerClock(evening);
-      page = await context.newPage();
-      await signInAsSr(page);
-      const shops = team().shops.slice(0, 4);
-      const at = (i: number) => shops[i]!;
       // Cut before midnight and never stored; cut after midnight but stored (answer lost).
       await orderFault('drop', at(1), { times: 1 });
       await orderFault('late', at(2), { times: 1, ms: 600_000 });
-      const before = await serverOrdersPerShop(day);
-      await seedOrderBox(
-        page,
-        shops.map((shop) => storedOrderText(shop, evening)),
-      );
-      await page.reload();
-      await syncButton(page).waitFor({ timeout: START_MS });
 
       await syncOnce(page);
       assert.equal(await page.evaluate(() => new Date().getHours()), 23);
@@ -655,21 +653,13 @@ describe('orders taken offline', () => {
   });
 
   it('does not send again an upload a late server handles 75 s after it came', async () => {
-    context = await newPhone(browser);
+    const shops = team().shops.slice(0, 3);
+    const at = (i: number) => shops[i]!;
+    const phone = await phoneWithStoredOrders(browser, shops);
+    ({ context, page } = phone);
+    const { before } = phone;
     try {
-      await context.clock.install();
-      page = await context.newPage();
-      await signInAsSr(page);
-      const shops = team().shops.slice(0, 3);
-      const at = (i: number) => shops[i]!;
       await orderFault('handleLate', at(1), { times: 1, ms: 75_000 });
-      const before = await serverOrdersPerShop();
-      await seedOrderBox(
-        page,
-        shops.map((shop) => storedOrderText(shop)),
-      );
-      await page.reload();
-      await syncButton(page).waitFor({ timeout: START_MS });
 
       // The phone gives up at 60 s and cancels the upload; the server stores it at 75 s.
       await syncOnce(page);

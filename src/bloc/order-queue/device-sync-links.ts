@@ -6,6 +6,7 @@ import { getPlatform } from '#/platform/platform';
 import type { OrderRepository } from '#/repository/order-repository';
 import { ORDER_BOX, SYNC_MARK_BOX } from '#/service/box/box-names';
 import { openBox } from '#/service/box/box-store';
+import { withTabLock } from '#/service/box/tab-lock';
 import { lazyRepository } from '#/bloc/lazy-repository';
 import { OrderSync, type SyncLinks, type UploadAnswer } from '#/bloc/order-queue/order-sync';
 
@@ -73,20 +74,6 @@ async function deviceOnline(): Promise<boolean> {
   }
 }
 
-let localTurn: Promise<unknown> = Promise.resolve();
-
-/**
- * Runs `work` under the app's cross-tab lock (Web Locks), waiting while another tab holds it.
- * Where the browser has no Web Locks, the lock covers this tab only.
- */
-export function exclusively<T>(work: () => Promise<T>): Promise<T> {
-  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
-  if (locks) return locks.request(SYNC_LOCK, () => work());
-  const run = localTurn.then(work, work);
-  localTurn = run.catch(() => undefined);
-  return run;
-}
-
 /** The device's boxes, the server through the order repository, and the device's connection. */
 export async function deviceSyncLinks(): Promise<SyncLinks> {
   const [orders, marks] = await Promise.all([openBox(ORDER_BOX), openBox(SYNC_MARK_BOX)]);
@@ -98,7 +85,7 @@ export async function deviceSyncLinks(): Promise<SyncLinks> {
     isOnline: deviceOnline,
     today: () => dayMonthYear(new Date()),
     now: () => Date.now(),
-    exclusively,
+    exclusively: (work) => withTabLock(SYNC_LOCK, work),
   };
 }
 
