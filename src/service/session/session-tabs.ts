@@ -1,7 +1,6 @@
 import { log } from '#/core/log/log';
 import { USERS_BOX } from '#/service/box/box-names';
 import { openBox } from '#/service/box/box-store';
-import { forgetDayCloses } from '#/service/box/caches';
 import type { SessionValue } from '#/service/session/session-keys';
 
 /**
@@ -11,9 +10,10 @@ import type { SessionValue } from '#/service/session/session-keys';
 export async function clearSession(): Promise<void> {
   const users = await openBox<SessionValue>(USERS_BOX);
   const clearing = users.clear();
-  await forgetDayCloses().catch((error: unknown) =>
-    log.warn('the remembered day closes could not be forgotten', error),
-  );
+  // The caches' code is loaded here only, so the start of the app does not carry it.
+  await import('#/service/box/caches')
+    .then(({ forgetDayCloses }) => forgetDayCloses())
+    .catch((error: unknown) => log.warn('the remembered day closes could not be forgotten', error));
   await clearing;
 }
 
