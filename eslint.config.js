@@ -48,12 +48,7 @@ const pageFolders = readdirSync(new URL('./src/presentation/pages/', import.meta
  * names shops from the cached routes.
  */
 const borrowed = {
-  home: [
-    'offline-orders/local-order-info-card$',
-    'create-order/rules/order-caches$',
-    'routes-page/route-cache$',
-  ],
-  'offline-orders': ['routes-page/route-cache$'],
+  home: ['offline-orders/local-order-info-card$'],
 };
 
 /** The import rules of every screen file, with `extra` for its own folder. */
@@ -111,7 +106,7 @@ const boundary = (layer, allowed) => ({
         patterns: [
           {
             // A regular expression: a gitignore-style group would read "#/..." as a comment.
-            regex: `^#/(${allFolders.filter((f) => f !== layer && !allowed.includes(f)).join('|')})/`,
+            regex: `^#/(${allFolders.filter((f) => f !== layer.split('/')[0] && !allowed.includes(f)).join('|')})/`,
             message: `The ${layer} layer may import only from: ${allowed.join(', ') || 'nothing of ours'}.`,
           },
           ...(layer === 'platform'
@@ -149,6 +144,8 @@ export default tseslint.config(
     },
   },
   ...Object.entries(layers).map(([layer, allowed]) => boundary(layer, allowed)),
+  // The offline order queue keeps its orders in the phone's boxes and asks the connection.
+  boundary('bloc/order-queue', [...layers.bloc, 'service', 'platform']),
   {
     // The app builds itself from every layer; only the test helpers stay out of it.
     files: ['src/app/**/*.{ts,tsx}'],

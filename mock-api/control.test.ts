@@ -3,12 +3,14 @@ import { setupServer } from 'msw/node';
 import { clearFaults } from './control';
 import { mockHandlers } from './handlers';
 import { demoPasswords, demoUser } from './seed/users';
+import { resetMockClock } from './clock';
 import { resetStore } from './store';
 
 const server = setupServer(...mockHandlers({ control: true }));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   clearFaults();
+  resetMockClock();
   resetStore();
 });
 afterAll(() => server.close());
@@ -45,6 +47,26 @@ describe('order faults of the control endpoint', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect((await answer.json()).status).toBe('success');
   });
+
+  it('handles a "handleLate" request only once the server clock has moved on', async () => {
+    await control({ action: 'fault', path: 'users/login', fault: 'handleLate', ms: 75_000 });
+    let answered = false;
+    const answer = logIn(sr().email).then((a) => {
+      answered = true;
+      return a;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(answered).toBe(false);
+    expect((await control({ action: 'clock', advance: 75_000 })).status).toBe(200);
+    expect((await (await answer).json()).status).toBe('success');
+  });
+
+  it.each([{}, { at: -1 }, { advance: 'soon' }])(
+    'turns down a clock command without a time (%o)',
+    async (command) => {
+      expect((await control({ action: 'clock', ...command })).status).toBe(400);
+    },
+  );
 
   it('turns down a body filter that is no text', async () => {
     const answer = await control({

@@ -14,16 +14,30 @@
  *   "refuse" (the server's refusal {"status": "fail", "message": ...} with "status", default 400,
  *   and nothing stored). "times" (optional) limits how many requests the fault hits.
  *   "bodyIncludes" (optional) narrows the fault to requests whose body contains that text.
+ *   "handleLate" holds the request for "ms" on the server's clock, then handles it (its writes
+ *   are stored then, also when the caller has given up meanwhile) and answers.
+ * - {"action": "clock", "at": 1735689540000}: the server's clock (order days, timestamps and
+ *   "handleLate") is set to that moment (ms since 1970) and runs on from there;
+ *   {"action": "clock", "advance": 75000} moves it on.
  * - {"action": "clear"}: no more faults.
- * - {"action": "reset"}: no more faults, and the store is back to its seed.
+ * - {"action": "reset"}: no more faults, the store is back to its seed, the clock real again.
  */
 import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { API_PREFIX } from './api-path';
+import { advanceMockClock, mockNow, resetMockClock, setMockClock, sleepOnMockClock } from './clock';
 import { resetStore } from './store';
 
 export const CONTROL_PATH = '/__mock/control';
 
-const FAULT_KINDS = ['delay', 'drop', 'html', 'wrongTypes', 'late', 'refuse'] as const;
+const FAULT_KINDS = [
+  'delay',
+  'drop',
+  'html',
+  'wrongTypes',
+  'late',
+  'refuse',
+  'handleLate',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -123,15 +137,23 @@ const controlHandler = http.post(`*${CONTROL_PATH}`, async ({ request }) => {
       faults.push(fault);
       return HttpResponse.json({ ok: true, faults: faults.length });
     }
+    case 'clock': {
+      const whole = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+      if (whole(command.at)) setMockClock(command.at as number);
+      else if (whole(command.advance)) advanceMockClock(command.advance as number);
+      else return refuse('"clock" needs "at" or "advance", a whole number of milliseconds');
+      return HttpResponse.json({ ok: true, now: mockNow().getTime() });
+    }
     case 'clear':
       clearFaults();
       return HttpResponse.json({ ok: true, faults: 0 });
     case 'reset':
       clearFaults();
+      resetMockClock();
       resetStore();
       return HttpResponse.json({ ok: true, faults: 0 });
     default:
-      return refuse('"action" must be "fault", "clear" or "reset"');
+      return refuse('"action" must be "fault", "clock", "clear" or "reset"');
   }
 });
 
@@ -167,6 +189,17 @@ export function controlHandlers(inner: readonly RequestHandler[]): RequestHandle
         const real = await getResponse([...inner], request.clone());
         await delay(fault.ms ?? 1000);
         return real;
+      }
+      case 'handleLate': {
+        // A copy without the caller's signal: the server goes on when the caller gives up.
+        const body = await request.clone().arrayBuffer();
+        const copy = new Request(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: body.byteLength > 0 ? body : undefined,
+        });
+        await sleepOnMockClock(fault.ms ?? 1000);
+        return getResponse([...inner], copy);
       }
       case 'refuse':
         return HttpResponse.json(

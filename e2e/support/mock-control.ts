@@ -3,9 +3,10 @@ import { serverUrl } from './server-url';
 
 /**
  * "late" stores the request at once and answers after `ms`; "refuse" answers the server's
- * refusal without storing anything.
+ * refusal without storing anything; "handleLate" handles (stores) the request only once the
+ * server's clock has moved on by `ms`, also when the caller gave up meanwhile.
  */
-export type FaultKind = 'delay' | 'drop' | 'html' | 'wrongTypes' | 'late' | 'refuse';
+export type FaultKind = 'delay' | 'drop' | 'html' | 'wrongTypes' | 'late' | 'refuse' | 'handleLate';
 
 export interface FaultOptions {
   method?: string;
@@ -32,6 +33,12 @@ async function control(body: Record<string, unknown>): Promise<void> {
 /** Makes a path misbehave: relative to the API base ("order/myorder") or absolute ("/geocode/*"). */
 export const fault = (path: string, kind: FaultKind, options: FaultOptions = {}) =>
   control({ action: 'fault', path, fault: kind, ...options });
+
+/** Sets the server's clock to a moment (it runs on from there). */
+export const setServerClock = (at: Date) => control({ action: 'clock', at: at.getTime() });
+
+/** Moves the server's clock on. */
+export const advanceServerClock = (ms: number) => control({ action: 'clock', advance: ms });
 
 /** Ends every fault. */
 export const clearFaults = () => control({ action: 'clear' });

@@ -3,6 +3,7 @@
  * team, the orders a user may see, and the server's answers to requests it cannot serve.
  */
 import { HttpResponse } from 'msw';
+import { mockNow } from '../clock';
 import { defineSeed } from '../store';
 import type { OrderBook, StoredOrder } from '../seed/order-json';
 import { seedOrders } from '../seed/orders';
@@ -84,4 +85,4 @@ export const missingText = (body: Record<string, unknown>, keys: readonly string
   keys.find((key) => !isText(body[key]));
 
 /** Today as the server's clock has it. */
-export const today = () => new Date();
+export const today = () => mockNow();

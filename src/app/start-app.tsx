@@ -1,23 +1,50 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { appHolderGeneration } from '#/core/cubit/holder-generation';
 import { log } from '#/core/log/log';
 import { localeTag } from '#/core/i18n/locale-choice';
 import { LocalizationProvider } from '#/core/i18n/localization-provider';
+import { Navigator } from '#/core/navigation/navigator';
+import { onOpenBlocked } from '#/service/box/box-store';
+import { watchOtherTabsSession } from '#/service/session/session-tabs';
+import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import { AppRouter } from '#/app/app-router';
+import { BlockedOpen } from '#/app/blocked-open';
 import { MyApp } from '#/app/my-app';
+import { resetSession } from '#/app/reset-session';
 import { StartUpFailure } from '#/app/start-up-failure';
 import { defaultStartUpServices, startUp, type StartUpServices } from '#/app/start-up';
 
 /**
+ * Follows the session of the other tabs: a logout there leaves for the login page here, a login
+ * there enters that user's shell here with fresh app-wide holders.
+ */
+function followOtherTabs(): void {
+  watchOtherTabsSession((token) => {
+    if (token === null) {
+      resetSession();
+      return;
+    }
+    appHolderGeneration.renew();
+    enterMainShell(Navigator.shared);
+  }).catch((error: unknown) => log.warn('the other tabs’ session cannot be followed', error));
+}
+
+/**
  * Runs start-up, then draws the app into `container` with the route table; the UI starts only
- * once every step is done. A failed step draws its error instead of leaving the page blank.
+ * once every step is done. A failed step draws its error instead of leaving the page blank, and
+ * while the database waits for other tabs to let go of it the page asks to close them.
  */
 export async function startApp(container: Element, services?: StartUpServices): Promise<Root> {
   const root = createRoot(container);
+  const stopBlocked = onOpenBlocked((blocked) => {
+    if (blocked) root.render(<BlockedOpen />);
+  });
   try {
     const localization = await startUp(services ?? (await defaultStartUpServices()));
     // The page's language before the first screen is drawn (the app then follows each switch).
     document.documentElement.lang = localeTag(localization.currentLocale);
+    stopBlocked();
     const router = new AppRouter();
     root.render(
       <StrictMode>
@@ -26,7 +53,9 @@ export async function startApp(container: Element, services?: StartUpServices): 
         </LocalizationProvider>
       </StrictMode>,
     );
+    followOtherTabs();
   } catch (error) {
+    stopBlocked();
     log.error('start-up failed', error);
     root.render(<StartUpFailure error={error} />);
   }

@@ -3,7 +3,7 @@ import { Localization, type LocalizationOptions } from '#/core/i18n/localization
 import { preparePlatform, type Platform } from '#/platform/platform';
 import { startPushMessaging } from '#/platform/push/push-start';
 import { openBox } from '#/service/box/box-store';
-import { USERS_BOX } from '#/service/session/session-keys';
+import { USERS_BOX } from '#/service/box/box-names';
 
 /** What start-up prepares, replaceable in tests. */
 export interface StartUpServices {

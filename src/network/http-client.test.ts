@@ -105,12 +105,29 @@ describe('requests that are not sent', () => {
     expect(capture.requests).toHaveLength(0);
   });
 
-  it('still sends an empty id or day, as the server may answer them', async () => {
-    await new TargetNetwork(client).getUserTagerdetails('t', '', '');
-    await new OfficeNetwork(client).updateLocation('t', '', '1', '2');
+  it.each([
+    ['an empty id', ''],
+    ['the id "."', '.'],
+    ['the id ".."', '..'],
+  ])('refuses %s in the path with a log line and sends nothing', async (_, id) => {
+    const warned = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+    await expect(new OrderNetwork(client).getOrderdetails('t', id)).resolves.toBeUndefined();
+    await expect(new OfficeNetwork(client).updateLocation('t', id, '1', '2')).resolves.toBe(
+      undefined,
+    );
+    expect(capture.requests).toHaveLength(0);
+    expect(warned.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/order\/\{\} gave no answer: .*empty, "\." or "\.\."/),
+      expect.stringMatching(/office-lat-lon-update\/\{\} gave no answer/),
+    ]);
+  });
+
+  it('still sends an empty value of the query, and ids that only hold dots', async () => {
+    await new TargetNetwork(client).getUserTagerdetails('t', 'u1', '');
+    await new OrderNetwork(client).getOrderdetails('t', '...');
     expect(capture.requests.map((r) => new URL(r.url).pathname + new URL(r.url).search)).toEqual([
-      '/api/v1/target/calculatestrike/?dateId=',
-      '/api/v1/office/office-lat-lon-update/',
+      '/api/v1/target/calculatestrike/u1?dateId=',
+      '/api/v1/order/...',
     ]);
   });
 

@@ -25,6 +25,8 @@ export interface RequestOptions {
   readonly text?: string;
   /** A multipart upload. */
   readonly form?: MultipartForm;
+  /** Cancels the request: once it fires, the connection is dropped and no answer is read. */
+  readonly signal?: AbortSignal;
 }
 
 export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
@@ -120,6 +122,7 @@ export class HttpClient {
     options: RequestOptions,
   ): Promise<RequestInit> {
     if (target.missing) throw new RequestFailure('a value of the path or query is absent');
+    if (target.dotSegment) throw new RequestFailure('a path value is empty, "." or ".."');
     if (options.headers.missingToken) throw new RequestFailure('no token');
     let headers = options.headers.headers.map(([name, value]): [string, string] => [name, value]);
     let body: string | Uint8Array<ArrayBuffer> | undefined;
@@ -131,7 +134,16 @@ export class HttpClient {
       body = options.text ?? encodeJson(options.json);
       headers = withCharset(headers);
     }
-    return { method, headers, body, redirect: 'follow', cache: 'no-store', credentials: 'omit' };
+    const init: RequestInit = {
+      method,
+      headers,
+      body,
+      redirect: 'follow',
+      cache: 'no-store',
+      credentials: 'omit',
+    };
+    if (options.signal) init.signal = options.signal;
+    return init;
   }
 
   private static async read(response: Response): Promise<Answer> {

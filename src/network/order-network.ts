@@ -7,8 +7,12 @@ import { orNull, path, type RequestPath, type Value } from '#/network/request-pa
 export class OrderNetwork {
   constructor(private readonly http = HttpClient.shared) {}
 
-  private getJson(token: Token, target: RequestPath): Promise<Json | undefined> {
-    return this.http.get(target, { headers: jsonHeaders(token) });
+  private getJson(
+    token: Token,
+    target: RequestPath,
+    signal?: AbortSignal,
+  ): Promise<Json | undefined> {
+    return this.http.get(target, { headers: jsonHeaders(token), ...(signal && { signal }) });
   }
 
   /** POST order: an order taken online. */
@@ -17,8 +21,16 @@ export class OrderNetwork {
   }
 
   /** POST order with an order stored on the device, its JSON text sent byte for byte. */
-  createOrderByLocal(token: Token, storedOrder: string): Promise<Answer | undefined> {
-    return this.http.send('POST', 'order', { headers: jsonHeaders(token), text: storedOrder });
+  createOrderByLocal(
+    token: Token,
+    storedOrder: string,
+    signal?: AbortSignal,
+  ): Promise<Answer | undefined> {
+    return this.http.send('POST', 'order', {
+      headers: jsonHeaders(token),
+      text: storedOrder,
+      ...(signal && { signal }),
+    });
   }
 
   /** PATCH order/editOrder/{orderId} */
@@ -64,10 +76,17 @@ export class OrderNetwork {
   }
 
   /** GET order/myorder, one page for a status and a day ("dd-MM-yyyy"; absent as "null"). */
-  getMyOrdersr(token: Token, page: Value, status: Value, date: Value): Promise<Json | undefined> {
+  getMyOrdersr(
+    token: Token,
+    page: Value,
+    status: Value,
+    date: Value,
+    signal?: AbortSignal,
+  ): Promise<Json | undefined> {
     return this.getJson(
       token,
       path`order/myorder?currentpage=${page}&status=${status}&date=${orNull(date)}`,
+      signal,
     );
   }
 

@@ -12,8 +12,17 @@ export class RequestPath {
     readonly pattern: string,
     /** True when a value the request needs is absent: the request must not be sent. */
     readonly missing: boolean,
+    /**
+     * True when a value of the path part is "", "." or "..": percent-encoding leaves these as they
+     * are, and the URL would then name another resource ("order/" or the folder above), so the
+     * request must not be sent.
+     */
+    readonly dotSegment = false,
   ) {}
 }
+
+/** Values that, as a whole path segment, would change which resource the path names. */
+const DOT_SEGMENTS = new Set(['', '.', '..']);
 
 /**
  * Builds a `RequestPath` from a template: fixed text as written, each `${value}` encoded.
@@ -23,14 +32,20 @@ export function path(strings: TemplateStringsArray, ...values: Value[]): Request
   let text = strings[0] ?? '';
   let pattern = text;
   let missing = false;
+  let dotSegment = false;
   values.forEach((value, i) => {
     const rest = strings[i + 1] ?? '';
+    const inPath = !text.includes('?');
     if (value === null || value === undefined) missing = true;
-    else text += encodeURIComponent(String(value));
+    else {
+      const encoded = encodeURIComponent(String(value));
+      if (inPath && DOT_SEGMENTS.has(encoded)) dotSegment = true;
+      text += encoded;
+    }
     text += rest;
     pattern += `{}${rest}`;
   });
-  return new RequestPath(text, pattern, missing);
+  return new RequestPath(text, pattern, missing, dotSegment);
 }
 
 /** Where the server takes an absent value as the four letters "null". */

@@ -183,7 +183,7 @@ describe('damage returns against the mock API', () => {
 });
 
 describe('office position and day close against the mock API', () => {
-  it('moves only the own office and refuses an empty id', async () => {
+  it('moves only the own office and sends nothing for an empty id', async () => {
     const sr = demoUser('SR');
     const token = tokenOf('SR');
     const office = new OfficeRepository();
@@ -191,10 +191,7 @@ describe('office position and day close against the mock API', () => {
       status: 'success',
     });
     expect(demoUser('SR').office).toMatchObject({ lat: '23.81', lon: '90.36' });
-    expect(await office.updateLocation(token, '', '1', '2')).toMatchObject({
-      status: 'fail',
-      message: 'Office not found',
-    });
+    expect(await office.updateLocation(token, '', '1', '2')).toBeUndefined();
     const other = demoUser('RBH').office!._id;
     expect(await office.updateLocation(token, other, '1', '2')).toMatchObject({ status: 'fail' });
   });

@@ -18,9 +18,9 @@ describe('OfficeRepository.updateLocation', () => {
     expect(bodyText(request)).toBe('{"lat":"23.8069","lon":"90.3687"}');
   });
 
-  it('with an empty office id ends the path in a slash', async () => {
-    await new OfficeRepository().updateLocation('t', '', '1', '2');
-    expect(capture.only().url).toMatch(/office\/office-lat-lon-update\/$/);
+  it('sends nothing for an empty office id, which would name another path', async () => {
+    expect(await new OfficeRepository().updateLocation('t', '', '1', '2')).toBeUndefined();
+    expect(capture.requests).toHaveLength(0);
   });
 
   it('gives no answer after a failure', async () => {

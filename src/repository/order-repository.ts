@@ -55,9 +55,16 @@ export class OrderRepository {
     return this.network.order(token, body);
   }
 
-  /** An order kept on the device, sent as its stored JSON text; the answer with its HTTP status. */
-  createOrderByLocal(token: Token, storedOrder: string): Promise<Answer | undefined> {
-    return this.network.createOrderByLocal(token, storedOrder);
+  /**
+   * An order kept on the device, sent as its stored JSON text; the answer with its HTTP status.
+   * `signal` cancels the upload (no answer then).
+   */
+  createOrderByLocal(
+    token: Token,
+    storedOrder: string,
+    signal?: AbortSignal,
+  ): Promise<Answer | undefined> {
+    return this.network.createOrderByLocal(token, storedOrder, signal);
   }
 
   async editOrder(token: Token, edit: OrderEdit, orderId: Value): Promise<Json | undefined> {
@@ -98,8 +105,11 @@ export class OrderRepository {
     page: Value,
     status: Value,
     date: Value,
+    signal?: AbortSignal,
   ): Promise<OrderResponse> {
-    return OrderResponse.fromJson(await this.network.getMyOrdersr(token, page, status, date));
+    return OrderResponse.fromJson(
+      await this.network.getMyOrdersr(token, page, status, date, signal),
+    );
   }
 
   async getMyOrder(token: Token, page: Value, status: Value): Promise<OrderResponse> {

@@ -39,14 +39,17 @@ describe('TargetRepository reads answers into records', () => {
     ).rejects.toThrow(RecordError);
   });
 
-  it('sends an empty id as a path ending in "/" and an empty day as a query ending in "="', async () => {
+  it('sends an empty day as a query ending in "=", but never an empty id', async () => {
     let url = '';
-    answer('target/calculatestrike/', ({ request }) => {
+    answer('target/calculatestrike/:id', ({ request }) => {
       url = request.url;
       return HttpResponse.json(targetMainJson);
     });
-    await new TargetRepository().getUserTagerdetails('t', '', '');
-    expect(url).toBe(api('target/calculatestrike/?dateId='));
+    await new TargetRepository().getUserTagerdetails('t', 'u1', '');
+    expect(url).toBe(api('target/calculatestrike/u1?dateId='));
+    url = '';
+    await expect(new TargetRepository().getUserTagerdetails('t', '', '')).rejects.toThrow();
+    expect(url).toBe('');
   });
 
   it('fails without sending when the token is absent', async () => {

@@ -10,7 +10,7 @@ import type { Navigator } from '#/core/navigation/navigator';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { DayClose } from '#/data/model/attendance/day-close';
 import { resetSession } from '#/app/reset-session';
-import { clearSession } from '#/service/session/session';
+import { clearSession } from '#/service/session/session-tabs';
 import { showAlertDialog } from '#/presentation/main-screen/day-close-dialog';
 import { drawerRowsFor, type DrawerRow } from '#/presentation/main-screen/drawer-rows';
 import { MenuItem } from '#/presentation/main-screen/menu-item';
@@ -21,7 +21,7 @@ import { ScrollCueBox } from '#/presentation/widgets/scroll-cue-box';
 export const VERSION_LABEL = 'Quorvel v1.0.20';
 
 /**
- * Empties the session box, then leaves for the login page with fresh app-wide holders; the other
+ * Empties the session box (and the user's remembered day closes), then leaves for the login page with fresh app-wide holders; the other
  * boxes and the language choice stay for the next user of the phone.
  */
 export async function logOut(navigator: Navigator): Promise<void> {

@@ -13,7 +13,8 @@ import { FakeGeocoder } from '#/platform/geocoding/fake-geocoder';
 import { FakeDeviceLocation } from '#/platform/location/fake-device-location';
 import { resetPlatform, setPlatform } from '#/platform/platform';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
-import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
+import { USERS_BOX } from '#/service/box/box-names';
+import type { SessionValue } from '#/service/session/session-keys';
 import { MainScreen } from '#/presentation/main-screen/main-screen';
 
 /** The route name under which tests open the shell. */

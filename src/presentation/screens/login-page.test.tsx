@@ -8,7 +8,7 @@ import type { Localization } from '#/core/i18n/localization';
 import { FakeConnectivity } from '#/platform/connectivity/fake-connectivity';
 import { setPlatform } from '#/platform/platform';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
-import { USERS_BOX } from '#/service/session/session-keys';
+import { USERS_BOX } from '#/service/box/box-names';
 import { loginFailJson, loginJson } from '#/testing/fixtures/login';
 import { connectionLabel } from '#/presentation/screens/connection-label';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { Localization } from '#/core/i18n/localization';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
-import { USERS_BOX } from '#/service/session/session-keys';
+import { USERS_BOX } from '#/service/box/box-names';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
 import { SPLASH_DURATION_MS, SplashScreen } from '#/presentation/screens/splash-screen';

@@ -1,4 +1,11 @@
-import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
+import { ENTRY_STORE } from '#/service/box/box';
+import {
+  BoxStore,
+  closeBoxes,
+  initBoxStore,
+  openBox,
+  STORE_VERSION,
+} from '#/service/box/box-store';
 
 let storeCount = 0;
 
@@ -131,5 +138,108 @@ describe('Box', () => {
     await expect(box.put(-1, 'x')).rejects.toThrow(TypeError);
     await expect(box.put(1.5, 'x')).rejects.toThrow(TypeError);
     expect(box.length).toBe(0);
+  });
+});
+
+describe('Box when the disk refuses a write', () => {
+  it('takes the write back out of memory and hands out no key for it', async () => {
+    const box = await openBox<string>('orderData');
+    const seen: string[][] = [];
+    box.subscribe(() => seen.push(box.values));
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (
+      this: IDBObjectStore,
+    ) {
+      this.transaction.abort();
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    });
+    const adding = box.add('phantom');
+    expect(box.values).toEqual(['phantom']);
+    await expect(adding).rejects.toThrow('The disk is full');
+    put.mockRestore();
+    expect(box.values).toEqual([]);
+    expect(seen.at(-1)).toEqual([]);
+    expect(await box.add('kept')).toBe(0);
+    expect((await reopen('orderData')).values).toEqual(['kept']);
+  });
+
+  it('never hands out a key twice, also after its entry is gone', async () => {
+    const box = await openBox<string>('orderData');
+    expect(await box.add('a')).toBe(0);
+    await box.delete(0);
+    expect(await box.add('b')).toBe(1);
+    await box.clear();
+    expect(await (await reopen<string>('orderData')).add('c')).toBe(2);
+  });
+});
+
+describe('two tabs on one database', () => {
+  let tabs: BoxStore[] = [];
+  const twoTabs = () => {
+    tabs = [new BoxStore(`box-tabs-${storeCount}`), new BoxStore(`box-tabs-${storeCount}`)];
+    return tabs as [BoxStore, BoxStore];
+  };
+  afterEach(() => tabs.forEach((tab) => tab.close()));
+
+  it('gives two tabs adding at once different keys, and each mirror learns the other’s', async () => {
+    const [a, b] = twoTabs();
+    const [inA, inB] = await Promise.all([
+      a.open<string>('orderData'),
+      b.open<string>('orderData'),
+    ]);
+    const keys = await Promise.all([inA.add('from A'), inB.add('from B'), inA.add('A again')]);
+    expect(new Set(keys).size).toBe(3);
+    for (const box of [inA, inB]) {
+      await vi.waitFor(() => expect(box.values.sort()).toEqual(['A again', 'from A', 'from B']));
+    }
+    const fresh = await new BoxStore(`box-tabs-${storeCount}`).open<string>('orderData');
+    expect(fresh.keys.sort()).toEqual([...keys].sort());
+  });
+
+  it('shows a delete made in another tab, and a reload sees it at once', async () => {
+    const [a, b] = twoTabs();
+    const inA = await a.open<string>('users');
+    await inA.put('token', 't');
+    const inB = await b.open<string>('users');
+    expect(inB.get('token')).toBe('t');
+    await inA.clear();
+    await inB.reload();
+    expect(inB.get('token')).toBeUndefined();
+  });
+});
+
+describe('database versions', () => {
+  const rawOpen = (name: string, version: number) =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(name, version);
+      open.onupgradeneeded = () => {
+        if (!open.result.objectStoreNames.contains(ENTRY_STORE))
+          open.result.createObjectStore(ENTRY_STORE);
+      };
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+      open.onblocked = () => reject(new Error('blocked'));
+    });
+
+  it('closes its connection when a newer version wants the database', async () => {
+    const store = new BoxStore(`box-version-${storeCount}`);
+    await (await store.open<string>('users')).put('token', 't');
+    const newer = await rawOpen(`box-version-${storeCount}`, STORE_VERSION + 1);
+    expect(newer.version).toBe(STORE_VERSION + 1);
+    newer.close();
+    store.close();
+  });
+
+  it('reports an opening held up by a tab with an older connection, then opens', async () => {
+    const name = `box-blocked-${storeCount}`;
+    const older = await rawOpen(name, 1);
+    const store = new BoxStore(name);
+    const heard: boolean[] = [];
+    store.onBlocked((blocked) => heard.push(blocked));
+    const opening = store.open('users');
+    await vi.waitFor(() => expect(heard).toEqual([true]));
+    older.close();
+    expect((await opening).length).toBe(0);
+    expect(heard).toEqual([true, false]);
+    store.close();
   });
 });

@@ -7,6 +7,12 @@ export type BoxKey = string | number;
 export const ENTRY_STORE = 'entries';
 
 /**
+ * The object store that holds, per box name, the next whole-number key `add` may hand out. It
+ * only grows, so a key once handed out is never handed out again, also after its entry is gone.
+ */
+export const KEY_COUNTER_STORE = 'keyCounters';
+
+/**
  * One persisted entry, stored under the IndexedDB key [box name, position]; positions grow with
  * each new key, so reading a box in key order gives its insertion order. Persisted: this shape
  * must not change without a migration.
@@ -26,7 +32,29 @@ export function boxRange(name: string): IDBKeyRange {
   return IDBKeyRange.bound([name, -Infinity], [name, Infinity]);
 }
 
-type WriteTransaction = IDBPTransaction<unknown, [typeof ENTRY_STORE], 'readwrite'>;
+/** What a box needs of the store it lives in. */
+export interface BoxHost {
+  /** The open database; reopened when another tab made the store close it. */
+  database(): Promise<IDBPDatabase>;
+  /** Tells the other tabs that this box changed on disk. */
+  changed(name: string): void;
+}
+
+type WriteTransaction = IDBPTransaction<
+  unknown,
+  [typeof ENTRY_STORE, typeof KEY_COUNTER_STORE],
+  'readwrite'
+>;
+
+type Change<V> =
+  | { readonly kind: 'put'; readonly entries: readonly (readonly [BoxKey, V])[] }
+  | { readonly kind: 'add'; readonly value: V; key: number }
+  | { readonly kind: 'delete'; readonly key: BoxKey }
+  | { readonly kind: 'clear' }
+  | { readonly kind: 'replace'; readonly values: readonly V[] };
+
+/** A box as it lies on disk: key -> value and position, in position order. */
+type DiskState = Map<BoxKey, { readonly value: unknown; readonly position: number }>;
 
 function checkKey(key: BoxKey): void {
   if (typeof key === 'number' && !(Number.isSafeInteger(key) && key >= 0)) {
@@ -34,27 +62,60 @@ function checkKey(key: BoxKey): void {
   }
 }
 
+function diskStateOf(loaded: readonly LoadedEntry[]): DiskState {
+  const sorted = [...loaded].sort((a, b) => a.position - b.position);
+  return new Map(sorted.map((e) => [e.key, { value: e.value, position: e.position }]));
+}
+
+/** Every entry of a box inside a transaction, in position order. */
+export async function readEntries(
+  store: {
+    getAllKeys(range: IDBKeyRange): Promise<IDBValidKey[]>;
+    getAll(range: IDBKeyRange): Promise<unknown[]>;
+  },
+  name: string,
+): Promise<LoadedEntry[]> {
+  const range = boxRange(name);
+  const [keys, values] = await Promise.all([store.getAllKeys(range), store.getAll(range)]);
+  return (values as StoredEntry[]).map((entry, i) => ({
+    key: entry.key,
+    value: entry.value,
+    position: (keys[i] as [string, number])[1],
+  }));
+}
+
+const highestNumber = (keys: Iterable<BoxKey>) => {
+  let highest = -1;
+  for (const key of keys) if (typeof key === 'number' && key > highest) highest = key;
+  return highest;
+};
+
 /**
- * A named box of the key-value store, held whole in memory. Reads are immediate. Every write
- * changes memory at once, so readers see it before it reaches the disk, and is persisted in one
- * IndexedDB transaction, started when the write is called so that one box's writes reach the disk
- * in call order; the promise resolves once the data is on disk. Values are kept as plain data
+ * A named box of the key-value store, held whole in memory as a mirror of the disk. Reads are
+ * immediate. A write shows in memory at once and is persisted in one IndexedDB transaction; its
+ * promise resolves once the data is on disk. A transaction that fails takes its write back out of
+ * memory, so memory never keeps what the disk refused. The disk is the one truth across tabs:
+ * positions and `add` keys are chosen inside the transaction from what the disk holds, and after
+ * each commit the mirror takes the box as the transaction saw it (with other tabs' writes).
+ * Another tab's write reaches the mirror through `reload`, which the store runs when it hears of
+ * it. One box's transactions run one after another in call order. Values are kept as plain data
  * (structured clones), as they are on disk.
  */
 export class Box<V = unknown> {
-  private readonly entries = new Map<BoxKey, V>();
-  private readonly positions = new Map<BoxKey, number>();
-  private nextPosition = 0;
-  private nextAutoKey = 0;
+  private disk: DiskState;
+  private readonly pending: Change<V>[] = [];
+  private entries = new Map<BoxKey, V>();
+  private queue: Promise<unknown> = Promise.resolve();
+  private reloading?: Promise<void>;
+  private readonly listeners = new Set<(fromDisk: boolean) => void>();
 
   constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase,
+    private readonly host: BoxHost,
     loaded: readonly LoadedEntry[] = [],
   ) {
-    for (const entry of loaded) {
-      this.remember(entry.key, entry.value as V, entry.position);
-    }
+    this.disk = diskStateOf(loaded);
+    this.mirror();
   }
 
   get length(): number {
@@ -83,6 +144,15 @@ export class Box<V = unknown> {
     return this.entries.has(key);
   }
 
+  /**
+   * Hears every change of the mirror: this tab's writes and their rollback (`fromDisk` false),
+   * and reloads, which bring in other tabs' writes (`fromDisk` true).
+   */
+  subscribe(listener: (fromDisk: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   /** Stores a value under a key; a key already present keeps its place. */
   put(key: BoxKey, value: V): Promise<void> {
     return this.putAll([[key, value]]);
@@ -90,24 +160,28 @@ export class Box<V = unknown> {
 
   /** Stores several entries in one transaction: all of them reach the disk, or none. */
   putAll(entries: Iterable<readonly [BoxKey, V]>): Promise<void> {
-    return this.write((tx) => {
-      const copies = [...entries].map(([key, value]) => {
+    let copies: (readonly [BoxKey, V])[];
+    try {
+      copies = [...entries].map(([key, value]) => {
         checkKey(key);
         return [key, structuredClone(value)] as const;
       });
-      return copies.map(([key, value]) => {
-        const position = this.positions.get(key) ?? this.nextPosition;
-        this.remember(key, value, position);
-        return tx.store.put({ key, value } satisfies StoredEntry, [this.name, position]);
-      });
-    });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.change({ kind: 'put', entries: copies }).then(() => undefined);
   }
 
-  /** Stores a value under the next whole-number key; resolves with that key. */
+  /**
+   * Stores a value under the next whole-number key, chosen inside the transaction, so no two
+   * tabs ever get the same key and no key is handed out twice; resolves with that key once the
+   * value is on disk. Until then memory shows the value under a provisional key.
+   */
   async add(value: V): Promise<number> {
-    const key = this.nextAutoKey;
-    await this.put(key, value);
-    return key;
+    const copy = structuredClone(value);
+    const change: Change<V> = { kind: 'add', value: copy, key: highestNumber(this.keys) + 1 };
+    await this.change(change);
+    return change.key;
   }
 
   /** Removes the entry at a place of the insertion order; a place past the end does nothing. */
@@ -117,69 +191,157 @@ export class Box<V = unknown> {
   }
 
   delete(key: BoxKey): Promise<void> {
-    return this.write((tx) => {
-      const position = this.positions.get(key);
-      if (position === undefined) return [];
-      this.entries.delete(key);
-      this.positions.delete(key);
-      return [tx.store.delete([this.name, position])];
-    });
+    return this.change({ kind: 'delete', key }).then(() => undefined);
   }
 
   /** Removes every entry. */
   clear(): Promise<void> {
-    return this.write((tx) => {
-      this.forget();
-      return [tx.store.delete(boxRange(this.name))];
-    });
+    return this.change({ kind: 'clear' }).then(() => undefined);
   }
 
   /** Replaces the whole content by `values` under the keys 0, 1, ... in one transaction. */
   replaceAll(values: readonly V[]): Promise<void> {
-    return this.write((tx) => {
-      const copies = values.map((value) => structuredClone(value));
-      this.forget();
-      const requests: Promise<unknown>[] = [tx.store.delete(boxRange(this.name))];
-      copies.forEach((value, key) => {
-        this.remember(key, value, key);
-        requests.push(tx.store.put({ key, value } satisfies StoredEntry, [this.name, key]));
-      });
-      return requests;
-    });
-  }
-
-  private remember(key: BoxKey, value: V, position: number): void {
-    this.entries.set(key, value);
-    this.positions.set(key, position);
-    this.nextPosition = Math.max(this.nextPosition, position + 1);
-    if (typeof key === 'number') this.nextAutoKey = Math.max(this.nextAutoKey, key + 1);
-  }
-
-  private forget(): void {
-    this.entries.clear();
-    this.positions.clear();
-    this.nextPosition = 0;
-    this.nextAutoKey = 0;
+    let copies: V[];
+    try {
+      copies = values.map((value) => structuredClone(value));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.change({ kind: 'replace', values: copies }).then(() => undefined);
   }
 
   /**
-   * Runs `change` inside a fresh read-write transaction. The transaction is created before
-   * anything else, so a value that cannot be stored (not cloneable, a bad key) throws inside
-   * `change` before memory is touched and the transaction is abandoned empty.
+   * Reads the box again from the disk (after this tab's own earlier writes), so the mirror shows
+   * what other tabs wrote meanwhile.
    */
-  private write(change: (tx: WriteTransaction) => Promise<unknown>[]): Promise<void> {
-    let tx: WriteTransaction | undefined;
-    let requests: Promise<unknown>[];
+  reload(): Promise<void> {
+    const reading = this.enqueue(async () => {
+      const db = await this.host.database();
+      const tx = db.transaction(ENTRY_STORE, 'readonly');
+      const [loaded] = await Promise.all([readEntries(tx.store, this.name), tx.done]);
+      return loaded;
+    }).then((loaded) => {
+      this.disk = diskStateOf(loaded);
+      this.mirror(true);
+    });
+    const current = reading.finally(() => {
+      if (this.reloading === current) this.reloading = undefined;
+    });
+    this.reloading = current;
+    return reading;
+  }
+
+  /** Resolves once a reload under way (another tab's write heard) is done; never rejects. */
+  whenCurrent(): Promise<void> {
+    return (this.reloading ?? Promise.resolve()).catch(() => undefined);
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task, task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private change(change: Change<V>): Promise<void> {
+    this.pending.push(change);
+    this.mirror();
+    const settle = () => {
+      this.pending.splice(this.pending.indexOf(change), 1);
+      this.mirror();
+    };
+    return this.enqueue(() => this.persist(change)).then(
+      (after) => {
+        this.disk = after;
+        settle();
+        this.host.changed(this.name);
+      },
+      (error: unknown) => {
+        settle();
+        throw error;
+      },
+    );
+  }
+
+  /** Writes one change in a transaction of its own; the box as it then stands on disk. */
+  private async persist(change: Change<V>): Promise<DiskState> {
+    const db = await this.host.database();
+    const tx: WriteTransaction = db.transaction([ENTRY_STORE, KEY_COUNTER_STORE], 'readwrite');
+    const entries = tx.objectStore(ENTRY_STORE);
+    const requests: Promise<unknown>[] = [];
     try {
-      tx = this.db.transaction(ENTRY_STORE, 'readwrite');
-      requests = change(tx);
-    } catch (error) {
-      if (tx) {
-        tx.done.catch(() => undefined);
-        tx.abort();
+      let state: DiskState;
+      if (change.kind === 'clear' || change.kind === 'replace') {
+        requests.push(entries.delete(boxRange(this.name)));
+        state = new Map();
+        const values = change.kind === 'replace' ? change.values : [];
+        values.forEach((value, key) => {
+          state.set(key, { value, position: key });
+          requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, key]));
+        });
+      } else {
+        state = diskStateOf(await readEntries(entries, this.name));
+        let last = -1;
+        for (const { position } of state.values()) last = Math.max(last, position);
+        const putOne = (key: BoxKey, value: unknown) => {
+          const position = state.get(key)?.position ?? ++last;
+          state.set(key, { value, position });
+          requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, position]));
+        };
+        if (change.kind === 'put') {
+          for (const [key, value] of change.entries) putOne(key, value);
+        } else if (change.kind === 'add') {
+          const counters = tx.objectStore(KEY_COUNTER_STORE);
+          const counted = (await counters.get(this.name)) as number | undefined;
+          const key = Math.max(counted ?? 0, highestNumber(state.keys()) + 1);
+          putOne(key, change.value);
+          requests.push(counters.put(key + 1, this.name));
+          change.key = key;
+        } else {
+          const position = state.get(change.key)?.position;
+          if (position !== undefined) {
+            state.delete(change.key);
+            requests.push(entries.delete([this.name, position]));
+          }
+        }
       }
-      return Promise.reject(error);
+      await Promise.all([...requests, tx.done]);
+      return state;
+    } catch (error) {
+      tx.done.catch(() => undefined);
+      try {
+        tx.abort();
+      } catch {
+        // already finished or aborted
+      }
+      throw error;
     }
-    return Promise.all([...requests, tx.done]).then(() => undefined);
+  }
+
+  /** Memory = the disk as last seen + this tab's writes not yet committed, in call order. */
+  private mirror(fromDisk = false): void {
+    const next = new Map<BoxKey, V>();
+    for (const [key, { value }] of this.disk) next.set(key, value as V);
+    for (const change of this.pending) {
+      switch (change.kind) {
+        case 'put':
+          for (const [key, value] of change.entries) next.set(key, value);
+          break;
+        case 'add':
+          next.set(change.key, change.value);
+          break;
+        case 'delete':
+          next.delete(change.key);
+          break;
+        case 'clear':
+          next.clear();
+          break;
+        case 'replace':
+          next.clear();
+          change.values.forEach((value, key) => next.set(key, value));
+          break;
+      }
+    }
+    this.entries = next;
+    for (const listener of [...this.listeners]) listener(fromDisk);
   }
 }

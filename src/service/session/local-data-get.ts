@@ -1,7 +1,8 @@
 import { log } from '#/core/log/log';
 import type { Box } from '#/service/box/box';
 import { openBox } from '#/service/box/box-store';
-import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
+import { USERS_BOX } from '#/service/box/box-names';
+import type { SessionValue } from '#/service/session/session-keys';
 
 /** Reads the signed-in session from the box "users". */
 export class LocalDataGet {

@@ -1,6 +1,3 @@
-/** The name of the session box. */
-export const USERS_BOX = 'users';
-
 /**
  * The session keys in the order they are written, spellings as stored ("officeStrat" included).
  * Persisted: these names must not change without a migration.

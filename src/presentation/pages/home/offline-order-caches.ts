@@ -6,14 +6,10 @@ import { GetProdutcsCreateOrder } from '#/bloc/product/product-state';
 import { ProductCubit } from '#/bloc/product/product-cubit';
 import { AllRouteCreateOrder, RouteUserDp } from '#/bloc/route/route-state';
 import { RouteCubit } from '#/bloc/route/route-cubit';
-import { LocalDataGet } from '#/service/session/local-data-get';
-import {
-  DP_USER_BOX,
-  PRODUCT_BOX,
-  refillCache,
-} from '#/presentation/pages/create-order/rules/order-caches';
+import { DP_USER_BOX, PRODUCT_BOX } from '#/service/box/box-names';
+import { refillCache, refillRouteCache } from '#/service/box/caches';
+import { useSession } from '#/presentation/screen-kit/use-session';
 import { answerList } from '#/presentation/widgets/order-form/rules/picker-choices';
-import { refillRouteCache } from '#/presentation/pages/routes-page/route-cache';
 
 /** The id of the first route of a routes answer, if it has one. */
 function firstRouteId(data: unknown): string | undefined {
@@ -58,21 +54,13 @@ export function useOfflineOrderCaches(online: boolean | undefined): void {
     }
   });
 
+  const session = useSession();
+  const token = session?.token;
+  const role = session?.role;
   useEffect(() => {
-    if (online !== true) return;
-    let shown = true;
-    new LocalDataGet().getData().then(
-      (session) => {
-        const token = session.get('token');
-        if (!shown || session.get('role') !== 'SR' || !token) return;
-        asked.current = { token, dpAsked: false };
-        productCubit.getProductCreateOrder(token);
-        routeCubit.getAllRouteCreateOrder(token);
-      },
-      (error: unknown) => log.warn('session unreadable', error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [online, productCubit, routeCubit]);
+    if (online !== true || role !== 'SR' || !token) return;
+    asked.current = { token, dpAsked: false };
+    productCubit.getProductCreateOrder(token);
+    routeCubit.getAllRouteCreateOrder(token);
+  }, [online, role, token, productCubit, routeCubit]);
 }

@@ -7,17 +7,12 @@ import { useCubit } from '#/core/cubit/cubit-provider';
 import { log } from '#/core/log/log';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ProductCubit } from '#/bloc/product/product-cubit';
-import { openBox } from '#/service/box/box-store';
-import { loadSession } from '#/service/session/session';
+import { orderSync } from '#/bloc/order-queue/device-sync-links';
+import { readOrderQueue, watchOrderQueue } from '#/bloc/order-queue/order-queue';
+import type { SyncSession } from '#/bloc/order-queue/order-sync';
 import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
-import type { SyncSession } from '#/presentation/pages/offline-orders/order-sync';
-import {
-  ORDER_BOX,
-  storedOrdersOf,
-  SYNC_MARK_BOX,
-} from '#/presentation/pages/offline-orders/stored-orders';
-import { orderSync } from '#/presentation/pages/offline-orders/sync-links';
+import { loadSession } from '#/service/session/session';
 import { ROUTE } from '#/presentation/route-names';
 
 const LIGHT_BLUE = '#E0EEFF';
@@ -30,17 +25,8 @@ interface CardData {
 }
 
 async function readCardData(): Promise<CardData> {
-  const [stored, orders, marks] = await Promise.all([
-    loadSession(),
-    openBox(ORDER_BOX),
-    openBox(SYNC_MARK_BOX),
-  ]);
-  const session = { token: stored.token, userId: stored.userId };
-  return {
-    session,
-    role: stored.role,
-    count: storedOrdersOf(orders, marks, session.userId).length,
-  };
+  const { session, role, orders } = await readOrderQueue();
+  return { session, role, count: orders.length };
 }
 
 function CardButton(props: {
@@ -124,9 +110,10 @@ export function LocalOrderInfoCard() {
       );
     };
     read();
-    // Each settled order changes the count at once, and so does an order stored on a screen
-    // above the home page: the card reads again whenever the pages change.
-    const stopSync = orderSync.subscribe(read);
+    // Each settled order changes the count at once, also one another tab settles or takes, and
+    // so does an order stored on a screen above the home page: the card reads again whenever the
+    // pages change.
+    const stopSync = watchOrderQueue(read);
     const stopPages = navigator.subscribe(read);
     return () => {
       shown = false;

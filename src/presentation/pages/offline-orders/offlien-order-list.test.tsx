@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
 import { OfflienOrderList } from '#/presentation/pages/offline-orders/offlien-order-list';
@@ -63,6 +64,20 @@ describe('OfflienOrderList', () => {
     const text = stored('s1', '5.00');
     await renderList([text], { 0: { text, refused: 'Shop not found' } });
     expect(await screen.findByRole('alert')).toHaveTextContent('Shop not found');
+  });
+
+  it('offers to send again or keep an order the checks could not settle, and keeps the word', async () => {
+    const text = stored('s1', '5.00');
+    await renderList([text], { 0: { text, sending: '14-03-2024', unsettled: 'ask' } });
+    const row = (await screen.findByText('Rahim Store')).closest('li')!;
+    expect(within(row).getByText('Sending was interrupted')).toBeInTheDocument();
+    await userEvent.click(within(row).getByRole('button', { name: 'Keep' }));
+    expect(await within(row).findByText('Kept on this phone')).toBeInTheDocument();
+    expect((await openBox('orderSync')).get(0)).toMatchObject({ unsettled: 'kept' });
+    await userEvent.click(within(row).getByRole('button', { name: 'Send again' }));
+    await waitFor(() => expect(within(row).queryByText('Kept on this phone')).toBeNull());
+    expect(within(row).queryByText('Sending was interrupted')).toBeNull();
+    expect((await openBox('orderSync')).get(0)).toBeUndefined();
   });
 
   it('shows "You have no data" when nothing is stored', async () => {

@@ -3,20 +3,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { log } from '#/core/log/log';
-import { openBox } from '#/service/box/box-store';
-import { loadSession } from '#/service/session/session';
+import { orderSync } from '#/bloc/order-queue/device-sync-links';
+import { readOrderQueue, watchOrderQueue } from '#/bloc/order-queue/order-queue';
+import { isInterrupted } from '#/bloc/order-queue/order-sync';
+import { shopNames, storedText, type StoredOrder } from '#/bloc/order-queue/stored-orders';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
-import { readRouteCache, openRouteBox } from '#/presentation/pages/routes-page/route-cache';
+import { openRouteBox, readRouteCache } from '#/service/box/caches';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { OfflineOrderRow } from '#/presentation/pages/offline-orders/offline-order-row';
-import {
-  ORDER_BOX,
-  shopNames,
-  storedOrdersOf,
-  storedText,
-  SYNC_MARK_BOX,
-  type StoredOrder,
-} from '#/presentation/pages/offline-orders/stored-orders';
 
 interface ListData {
   readonly orders: StoredOrder[];
@@ -24,22 +18,16 @@ interface ListData {
 }
 
 async function readList(): Promise<ListData> {
-  const [session, orders, marks, routes] = await Promise.all([
-    loadSession(),
-    openBox(ORDER_BOX),
-    openBox(SYNC_MARK_BOX),
-    openRouteBox(),
-  ]);
-  return {
-    orders: storedOrdersOf(orders, marks, session.userId),
-    names: shopNames(readRouteCache(routes)),
-  };
+  const [queue, routes] = await Promise.all([readOrderQueue(), openRouteBox()]);
+  return { orders: queue.orders, names: shopNames(readRouteCache(routes)) };
 }
 
 /**
  * "Offline Order list" ("/OFFLINE_ORDER_PAGE"): the signed-in user's orders kept on the device,
- * oldest first, read once when the screen opens. Each row names the shop as the cached routes
- * know it (its id when they do not) and shows the server's message for a refused order.
+ * oldest first, read when the screen opens and again whenever the queue changes. Each row names
+ * the shop as the cached routes know it (its id when they do not), shows the server's message
+ * for a refused order, and for an interrupted upload the synchronisation could not settle, the
+ * choice to send it again or keep it.
  */
 export function OfflienOrderList() {
   const { t } = useTranslation();
@@ -47,16 +35,23 @@ export function OfflienOrderList() {
 
   useEffect(() => {
     let shown = true;
-    readList().then(
-      (next) => {
-        if (shown) setData(next);
-      },
-      (error: unknown) => log.warn('stored orders could not be read', error),
-    );
+    const read = () =>
+      readList().then(
+        (next) => {
+          if (shown) setData(next);
+        },
+        (error: unknown) => log.warn('stored orders could not be read', error),
+      );
+    void read();
+    const stop = watchOrderQueue(() => void read());
     return () => {
       shown = false;
+      stop();
     };
   }, []);
+
+  const decide = (choice: Promise<void>) =>
+    choice.catch((error: unknown) => log.warn('the choice could not be kept', error));
 
   let body = null;
   if (data && data.orders.length === 0) {
@@ -80,7 +75,10 @@ export function OfflienOrderList() {
               deliveryDate={storedText(order, 'deliveryDate') ?? ''}
               grandTotal={storedText(order, 'grandTotal') ?? ''}
               refusal={mark?.refused}
-              interrupted={mark?.sending !== undefined}
+              interrupted={isInterrupted(mark)}
+              unsettled={mark?.unsettled}
+              onSendAgain={() => void decide(orderSync.sendAgain(key))}
+              onKeep={() => void decide(orderSync.keep(key))}
             />
           );
         })}

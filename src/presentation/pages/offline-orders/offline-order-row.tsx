@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +14,25 @@ export interface OfflineOrderRowProps {
   readonly refusal?: string;
   /** An upload of it was cut off; the server is asked about it before it goes again. */
   readonly interrupted?: boolean;
+  /**
+   * The server could not tell whether it has the order: "ask" waits for the user's word, "kept"
+   * is kept on the phone unsent at the user's word.
+   */
+  readonly unsettled?: 'ask' | 'kept';
+  readonly onSendAgain?: () => void;
+  readonly onKeep?: () => void;
+}
+
+function RowButton(props: { readonly label: string; readonly onTap?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{ flex: 1, height: 36, borderRadius: 2, bgcolor: '#E0EEFF', color: '#1479FF' }}
+    >
+      {t(props.label)}
+    </ButtonBase>
+  );
 }
 
 function Tile(props: { readonly icon: string; readonly label: string; readonly value: string }) {
@@ -91,6 +111,25 @@ export function OfflineOrderRow(props: OfflineOrderRowProps) {
         <Typography sx={{ mt: 1, color: 'grey.700', fontSize: 13 }}>
           {t('Sending was interrupted')}
         </Typography>
+      )}
+      {props.unsettled === 'ask' && (
+        <>
+          <Typography sx={{ mt: 0.5, color: 'grey.700', fontSize: 13 }}>
+            {t('The server cannot tell whether it has this order. Send it again, or keep it?')}
+          </Typography>
+          <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+            <RowButton label="Send again" onTap={props.onSendAgain} />
+            <RowButton label="Keep" onTap={props.onKeep} />
+          </Box>
+        </>
+      )}
+      {props.unsettled === 'kept' && (
+        <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
+          <Typography sx={{ flex: 1, color: 'grey.700', fontSize: 13 }}>
+            {t('Kept on this phone')}
+          </Typography>
+          <RowButton label="Send again" onTap={props.onSendAgain} />
+        </Box>
       )}
     </Box>
   );

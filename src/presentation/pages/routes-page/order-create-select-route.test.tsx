@@ -4,11 +4,11 @@ import { Geo } from '#/data/model/geo/geo';
 import { Shop } from '#/data/model/shop/shop';
 import { openBox } from '#/service/box/box-store';
 import { routeJson } from '#/testing/fixtures/route';
-import { rememberDayClose } from '#/presentation/pages/routes-page/day-close-memory';
 import { OrderCreateSelectRoute } from '#/presentation/pages/routes-page/order-create-select-route';
 import { OrderCreateSelectRoutePage } from '#/presentation/pages/routes-page/order-create-select-route-page';
 import { PULL_DISTANCE } from '#/presentation/pages/routes-page/pull-to-refresh';
-import { ROUTE_BOX } from '#/presentation/pages/routes-page/route-cache';
+import { ROUTE_BOX } from '#/service/box/box-names';
+import { rememberDayClose } from '#/service/box/caches';
 import {
   closedDay,
   FakeRouteCubit,

@@ -1,28 +1,11 @@
 import { RecordError } from '#/data/model/json-kinds';
-import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { routeJson } from '#/testing/fixtures/route';
 import { shopJson } from '#/testing/fixtures/shop';
 import {
-  EMPTY_MARKER,
-  refillRouteCache,
-  ROUTE_BOX,
   routeRowTexts,
   shopSelectArguments,
   shopsList,
 } from '#/presentation/pages/routes-page/route-cache';
-
-let storeCount = 0;
-beforeEach(() => {
-  storeCount += 1;
-  initBoxStore(`route-cache-${storeCount}`);
-});
-afterEach(() => closeBoxes());
-
-/** The box as the next run of the app reads it from disk. */
-async function reopened() {
-  closeBoxes();
-  return (await openBox(ROUTE_BOX)).values;
-}
 
 describe('shopsList', () => {
   it('keeps the keys order taking reads and leaves the rest absent', () => {
@@ -113,37 +96,5 @@ describe('routeRowTexts', () => {
     ['not a map', 'empty', { routeName: undefined, areaName: undefined }],
   ])('reads %s', (_, route, texts) => {
     expect(routeRowTexts(route)).toEqual(texts);
-  });
-});
-
-describe('refillRouteCache', () => {
-  it("replaces the whole box with the answer's routes, in order, on disk", async () => {
-    await (await openBox(ROUTE_BOX)).replaceAll([{ name: 'old' }, { name: 'older' }]);
-    const second = { ...routeJson, _id: 'r2' };
-    expect(await refillRouteCache({ route: [second, routeJson] })).toEqual([second, routeJson]);
-    expect(await reopened()).toEqual([second, routeJson]);
-  });
-
-  it('reads an emptied box as the marker', async () => {
-    await (await openBox(ROUTE_BOX)).replaceAll([routeJson]);
-    expect(await refillRouteCache({ route: [] })).toEqual([EMPTY_MARKER]);
-    expect(await reopened()).toEqual([]);
-  });
-
-  it.each([
-    ['an error body', { status: 'fail' }],
-    ['"route" that is not a list', { route: 'none' }],
-    ['a list body', [routeJson]],
-  ])('leaves the box as it is for %s', async (_, data) => {
-    await (await openBox(ROUTE_BOX)).replaceAll([routeJson]);
-    expect(await refillRouteCache(data)).toBeUndefined();
-    expect(await reopened()).toEqual([routeJson]);
-  });
-
-  it("leaves exactly one answer's routes after two refills at once", async () => {
-    const a = { ...routeJson, _id: 'a' };
-    const b = { ...routeJson, _id: 'b' };
-    await Promise.all([refillRouteCache({ route: [a, a] }), refillRouteCache({ route: [b] })]);
-    expect(await reopened()).toEqual([b]);
   });
 });

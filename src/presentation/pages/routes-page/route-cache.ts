@@ -9,58 +9,8 @@ import {
 import { Geo } from '#/data/model/geo/geo';
 import { RoutePjp } from '#/data/model/pjp/route-pjp';
 import { Shop } from '#/data/model/shop/shop';
-import type { Box } from '#/service/box/box';
-import { openBox } from '#/service/box/box-store';
 
-/**
- * The box that keeps the user's routes for order taking offline. Persisted: one entry per route
- * of the last routes answer, in the answer's order, each the route map exactly as the server sent
- * it ("_id", "name", "availableDay", "geo", "shops" with their shop maps); the offline route list
- * reads the same values. The shape must not change without a migration.
- */
-export const ROUTE_BOX = 'routeData';
-
-/** What a read of an empty cache box holds in memory. */
-export const EMPTY_MARKER = 'empty';
-
-/** The values of the route box in insertion order, or the marker list ["empty"]. */
-export type RouteCache = readonly unknown[];
-
-export const openRouteBox = (): Promise<Box> => openBox(ROUTE_BOX);
-
-/** The box's routes, or ["empty"] when it holds none. */
-export function readRouteCache(box: Box): RouteCache {
-  const values = box.values;
-  return values.length > 0 ? values : [EMPTY_MARKER];
-}
-
-/** Whether a read found the box empty. */
-export function isEmptyMarker(cache: RouteCache | undefined): boolean {
-  return cache?.length === 1 && cache[0] === EMPTY_MARKER;
-}
-
-/**
- * Refills the box from a routes answer: its "route" list replaces the whole content in one step,
- * so two refills close together never mix. An answer without a "route" list (an error body)
- * leaves the box as it is. Returns the cache as read back, or undefined when nothing changed.
- */
-export async function refillRouteCache(data: unknown): Promise<RouteCache | undefined> {
-  const routes = routeList(data);
-  if (!routes) return undefined;
-  const box = await openRouteBox();
-  const writing = box.replaceAll(routes);
-  // Memory holds the new routes at once; the disk follows.
-  const cache = readRouteCache(box);
-  await writing;
-  return cache;
-}
-
-function routeList(data: unknown): unknown[] | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const routes = (data as JsonObject).route;
-  return Array.isArray(routes) ? routes : undefined;
-}
-
+/** Readers of the cached route maps ("routeData") for the route rows and the shop choice. */
 const objectOrUndefined = (value: unknown): JsonObject | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as JsonObject)

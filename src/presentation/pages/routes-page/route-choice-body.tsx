@@ -9,18 +9,18 @@ import { RouteCubit } from '#/bloc/route/route-cubit';
 import { AllRouteCreateOrder } from '#/bloc/route/route-state';
 import type { DayClose } from '#/data/model/attendance/day-close';
 import { useSession } from '#/presentation/screen-kit/use-session';
-import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
-import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
-import { TargetCardShimer } from '#/presentation/widgets/shimmer/target-card-shimer';
-import { DayOffView } from '#/presentation/pages/routes-page/day-off-view';
-import { PullToRefresh } from '#/presentation/pages/routes-page/pull-to-refresh';
 import {
   isEmptyMarker,
   openRouteBox,
   readRouteCache,
   refillRouteCache,
-  type RouteCache,
-} from '#/presentation/pages/routes-page/route-cache';
+  type CacheValues as RouteCache,
+} from '#/service/box/caches';
+import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
+import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
+import { TargetCardShimer } from '#/presentation/widgets/shimmer/target-card-shimer';
+import { DayOffView } from '#/presentation/pages/routes-page/day-off-view';
+import { PullToRefresh } from '#/presentation/pages/routes-page/pull-to-refresh';
 import { RouteRows } from '#/presentation/pages/routes-page/route-rows';
 import { useDayClosed } from '#/presentation/pages/routes-page/use-day-closed';
 import { CentredMessage } from '#/presentation/widgets/centred-message';

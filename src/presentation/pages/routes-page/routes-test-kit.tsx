@@ -42,7 +42,12 @@ let storeCount = 0;
 export async function freshDevice(kind: ConnectionKind = 'wifi', token = 'sr-token') {
   storeCount += 1;
   initBoxStore(`routes-page-${storeCount}`);
-  await (await openBox('users')).put('token', token);
+  await (
+    await openBox('users')
+  ).putAll([
+    ['token', token],
+    ['userId', 'sr-1'],
+  ]);
   const connectivity = new FakeConnectivity(kind);
   setPlatform({ connectivity });
   return connectivity;

@@ -5,10 +5,7 @@ import { log } from '#/core/log/log';
 import { DayCloseCubit } from '#/bloc/day-close/day-close-cubit';
 import { CheckDayClose } from '#/bloc/day-close/day-close-state';
 import type { DayClose } from '#/data/model/attendance/day-close';
-import {
-  rememberDayClose,
-  rememberedDayClosed,
-} from '#/presentation/pages/routes-page/day-close-memory';
+import { rememberDayClose, rememberedDayClosed } from '#/service/box/caches';
 
 /**
  * Whether today's working day is closed, for the order-taking screens: the answer the shell hands

@@ -15,14 +15,10 @@ import {
 import type { RouteUser } from '#/data/model/route/route-user';
 import { joinPath } from '#/platform/files/app-files';
 import { getPlatform } from '#/platform/platform';
+import { ORDER_BOX, PRODUCT_BOX } from '#/service/box/box-names';
 import { openBox } from '#/service/box/box-store';
+import { EMPTY_MARKER, refillCache } from '#/service/box/caches';
 import { TimerUtil } from '#/utils/date-time/timer-util';
-import { EMPTY_MARKER } from '#/presentation/widgets/order-form/rules/picker-choices';
-import {
-  ORDER_BOX,
-  PRODUCT_BOX,
-  refillCache,
-} from '#/presentation/pages/create-order/rules/order-caches';
 import {
   INVOICE_FILE,
   INVOICE_QUALITY,

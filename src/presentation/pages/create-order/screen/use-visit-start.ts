@@ -12,20 +12,15 @@ import { RouteUserDp } from '#/bloc/route/route-state';
 import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { ShopOrder } from '#/bloc/shop/shop-state';
 import type { ShopOrderResponse } from '#/data/model/order/shop-order-response';
-import { openBox } from '#/service/box/box-store';
+import { openFreshBox } from '#/service/box/box-store';
 import { MyConnectivity, type ConnectivityEvent } from '#/service/connectivity/my-connectivity';
+import { DP_USER_BOX, ORDER_BOX, PRODUCT_BOX } from '#/service/box/box-names';
+import { readCache, refillCache } from '#/service/box/caches';
 import { GpsReader } from '#/service/gps/gps-reader';
 import { TimerUtil } from '#/utils/date-time/timer-util';
 import { useSessionStart } from '#/presentation/screen-kit/use-session';
 import { isMobileOrWifi } from '#/presentation/widgets/connectivity-aware';
 import { answerList } from '#/presentation/widgets/order-form/rules/picker-choices';
-import {
-  DP_USER_BOX,
-  ORDER_BOX,
-  PRODUCT_BOX,
-  readCache,
-  refillCache,
-} from '#/presentation/pages/create-order/rules/order-caches';
 import { isOrderOf } from '#/presentation/pages/create-order/rules/stored-order';
 import { showWarningDialog } from '#/presentation/widgets/dialogs/warning-dialog';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
@@ -119,7 +114,7 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
   const { ordertakenDate } = opened;
 
   const checkStoredToday = useRef(async () => {
-    const orders = await openBox(ORDER_BOX);
+    const orders = await openFreshBox(ORDER_BOX);
     const found = orders.values.some((text) => isOrderOf(text, shopId, ordertakenDate));
     if (live.current) setStoredToday(found);
     return found;

@@ -1,9 +1,7 @@
 import { log } from '#/core/log/log';
 import { Product } from '#/data/model/product/product';
 import { RouteUser } from '#/data/model/route/route-user';
-
-/** What an empty cache box holds in memory. */
-export const EMPTY_MARKER = 'empty';
+import { EMPTY_MARKER } from '#/service/box/caches';
 
 /** One entry of a searchable picker: its value and the lower-cased text the search looks in. */
 export interface Choice<T> {

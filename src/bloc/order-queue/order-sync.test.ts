@@ -5,21 +5,24 @@ import { Shop } from '#/data/model/shop/shop';
 import type { BoxKey } from '#/service/box/box';
 import {
   ANSWER_LIMIT_MS,
+  CHECK_ATTEMPTS,
+  LATE_HANDLING_GRACE_MS,
   OrderSync,
   SYNC_START_DELAY_MS,
-  type Pending,
   type SyncLinks,
   type UploadAnswer,
-} from '#/presentation/pages/offline-orders/order-sync';
-import type { EntryStore, SyncMark } from '#/presentation/pages/offline-orders/stored-orders';
+} from '#/bloc/order-queue/order-sync';
+import type { EntryStore, SyncMark } from '#/bloc/order-queue/stored-orders';
 
 const TODAY = '14-03-2024';
+const YESTERDAY = '13-03-2024';
 
-/** A box in memory that keeps insertion order, as the device's boxes do. */
+/** A box in memory that keeps insertion order, as the device's boxes do; shared by "tabs". */
 class FakeStore<V> implements EntryStore<V> {
   private readonly entries = new Map<BoxKey, V>();
   private nextKey = 0;
   readonly deleted: BoxKey[] = [];
+  reloads = 0;
 
   get keys(): BoxKey[] {
     return [...this.entries.keys()];
@@ -41,6 +44,10 @@ class FakeStore<V> implements EntryStore<V> {
     this.entries.delete(key);
     return Promise.resolve();
   }
+  reload() {
+    this.reloads += 1;
+    return Promise.resolve();
+  }
 }
 
 const storedText = (shop: string, sr = 'sr-1', day = TODAY) =>
@@ -55,24 +62,34 @@ const storedText = (shop: string, sr = 'sr-1', day = TODAY) =>
     grandTotal: '230.00',
   });
 
-const serverOrder = (shop: string) =>
+const serverOrder = (shop: string, day = TODAY) =>
   new OrderDetails({
     shop: new Shop({ id: shop }),
     sr: new OrderUser({ id: 'sr-1' }),
     dp: new OrderUser({ id: 'dp-1' }),
-    orderTakenDate: TODAY,
+    orderTakenDate: day,
     grandTotal: '230.00',
     orderProducts: [new OrderProducts({ product: 'p-1' })],
   });
 
-/** A request the test answers by hand; it records whether it was abandoned. */
-class Request<T> implements Pending<T> {
-  abandoned = false;
-  settle!: (answer: T) => void;
-  readonly answer = new Promise<T>((resolve) => (this.settle = resolve));
-  abandon() {
-    this.abandoned = true;
+/** A request the test answers by hand; its signal tells whether it was cancelled. */
+class Request<T> {
+  settle!: (answer: T | undefined) => void;
+  readonly answer = new Promise<T | undefined>((resolve) => (this.settle = resolve));
+  constructor(readonly signal: AbortSignal) {}
+  get abandoned() {
+    return this.signal.aborted;
   }
+}
+
+/** One lock for every "tab" of a device, as Web Locks give. */
+function lock() {
+  let turn: Promise<unknown> = Promise.resolve();
+  return <T>(work: () => Promise<T>): Promise<T> => {
+    const run = turn.then(work, work);
+    turn = run.catch(() => undefined);
+    return run;
+  };
 }
 
 function device(shops: string[]) {
@@ -80,30 +97,49 @@ function device(shops: string[]) {
   const marks = new FakeStore<unknown>();
   for (const shop of shops) orders.add(storedText(shop));
   const uploads: { text: string; request: Request<UploadAnswer> }[] = [];
-  const checks: { shop: string; request: Request<OrderDetails | null> }[] = [];
-  const state = { online: true };
+  const checks: { day: string; request: Request<OrderDetails[]> }[] = [];
+  const state = { online: true, today: TODAY, now: 0 };
+  const exclusively = lock();
   const links: SyncLinks = {
     orders,
     marks,
-    upload: (_token, text) => {
-      const request = new Request<UploadAnswer>();
+    upload: (_token, text, signal) => {
+      const request = new Request<UploadAnswer>(signal);
       uploads.push({ text, request });
-      return request;
+      return request.answer;
     },
-    todayOrder: (_token, shop) => {
-      const request = new Request<OrderDetails | null>();
-      checks.push({ shop, request });
-      return request;
+    dayOrders: (_token, day, signal) => {
+      const request = new Request<OrderDetails[]>(signal);
+      checks.push({ day, request });
+      return request.answer;
     },
     isOnline: () => Promise.resolve(state.online),
-    today: () => TODAY,
+    today: () => state.today,
+    now: () => state.now,
+    exclusively,
   };
   const hooks = { saved: vi.fn(), allDelivered: vi.fn() };
   const sync = new OrderSync(() => Promise.resolve(links));
-  const start = () => sync.start({ token: 't', userId: 'sr-1' }, hooks);
+  /** Another tab of the same phone: the same boxes and lock, a synchronisation of its own. */
+  const otherTab = new OrderSync(() => Promise.resolve(links));
+  const start = (of = sync) => of.start({ token: 't', userId: 'sr-1' }, hooks);
   const shopOf = (text: string) => (JSON.parse(text) as { shop: string }).shop;
   const sentShops = () => uploads.map((u) => shopOf(u.text));
-  return { orders, marks, uploads, checks, state, hooks, sync, start, sentShops };
+  /** Moves the clock past the grace period of every interrupted upload. */
+  const laterOn = () => (state.now += LATE_HANDLING_GRACE_MS);
+  return {
+    orders,
+    marks,
+    uploads,
+    checks,
+    state,
+    hooks,
+    sync,
+    otherTab,
+    start,
+    sentShops,
+    laterOn,
+  };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -111,6 +147,7 @@ const answer = async (request: Request<UploadAnswer>, status?: string, message?:
   request.settle({ status, message });
   await flush();
 };
+const markOf = (d: { marks: FakeStore<unknown> }, key: BoxKey) => d.marks.get(key) as SyncMark;
 const remainingShops = (orders: FakeStore<unknown>) =>
   orders.keys.map((k) => (JSON.parse(orders.get(k) as string) as { shop: string }).shop);
 
@@ -161,10 +198,11 @@ describe('OrderSync', () => {
       const first = d.start();
       await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS + ANSWER_LIMIT_MS);
       await first;
+      d.laterOn();
       const second = d.start();
       await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
-      expect(d.checks.map((c) => c.shop)).toEqual(['s2']);
-      d.checks[0]!.request.settle(onServer ? serverOrder('s2') : null);
+      expect(d.checks.map((c) => c.day)).toEqual([TODAY]);
+      d.checks[0]!.request.settle(onServer ? [serverOrder('s3'), serverOrder('s2')] : []);
       await flush();
       expect(d.sentShops()).toEqual(sent);
       if (sentAgain.length > 0) await answer(d.uploads[1]!.request, 'success');
@@ -179,7 +217,7 @@ describe('OrderSync', () => {
     const done = d.start();
     await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
     const other = serverOrder('s1');
-    d.checks[0]!.request.settle(new OrderDetails({ ...other, grandTotal: '99.00' }));
+    d.checks[0]!.request.settle([new OrderDetails({ ...other, grandTotal: '99.00' })]);
     await flush();
     expect(d.sentShops()).toEqual(['s1']);
     await answer(d.uploads[0]!.request, 'success');
@@ -222,9 +260,10 @@ describe('OrderSync', () => {
     const first = d.start();
     await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS + ANSWER_LIMIT_MS);
     await first;
+    d.laterOn();
     const second = d.start();
     await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
-    d.checks[0]!.request.settle(null);
+    d.checks[0]!.request.settle([]);
     await flush();
     // The answer of the first, abandoned upload of s1 arrives now, out of order.
     await answer(d.uploads[0]!.request, 'success');
@@ -281,18 +320,101 @@ describe('OrderSync', () => {
     expect(d.orders.keys).toHaveLength(2 - answered);
   });
 
-  it('holds an interrupted order of an earlier day, which the server cannot be asked about', async () => {
+  it.each([
+    ['the server has it: removed', true, ['s1']],
+    ['the server lacks it: sent again', false, ['s0', 's1']],
+  ])(
+    'checks an interrupted order of an earlier day against that day’s list (%s)',
+    async (_, onServer, sent) => {
+      const d = device([]);
+      const old = storedText('s0', 'sr-1', YESTERDAY);
+      const key = d.orders.add(old);
+      await d.marks.put(key, { text: old, sending: YESTERDAY, sentAt: 0 });
+      d.orders.add(storedText('s1'));
+      d.laterOn();
+      const done = d.start();
+      await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+      expect(d.checks.map((c) => c.day)).toEqual([YESTERDAY]);
+      d.checks[0]!.request.settle(onServer ? [serverOrder('s0', YESTERDAY)] : []);
+      await flush();
+      for (let i = 0; i < sent.length; i += 1) await answer(d.uploads[i]!.request, 'success');
+      expect(d.sentShops()).toEqual(sent);
+      expect(await done).toEqual({ end: 'finished', delivered: 2, refused: 0, left: 0 });
+    },
+  );
+
+  it('leaves an interrupted order alone while a late server may still be handling it', async () => {
+    const d = device(['s1', 's2']);
+    const first = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS + ANSWER_LIMIT_MS);
+    expect(d.uploads[0]!.request.abandoned).toBe(true);
+    await first;
+    d.state.now += LATE_HANDLING_GRACE_MS - 1;
+    const second = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    expect(d.checks).toHaveLength(0);
+    expect(d.sentShops()).toEqual(['s1', 's2']);
+    await answer(d.uploads[1]!.request, 'success');
+    expect(await second).toEqual({ end: 'finished', delivered: 1, refused: 0, left: 1 });
+    // The late server has stored it meanwhile: once the grace is over the check finds it.
+    d.state.now += 1;
+    const third = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    d.checks[0]!.request.settle([serverOrder('s1')]);
+    await flush();
+    expect(await third).toEqual({ end: 'finished', delivered: 1, refused: 0, left: 0 });
+    expect(d.sentShops()).toEqual(['s1', 's2']);
+  });
+
+  it('asks the user once the checks cannot tell, and sends or keeps it on the user’s word', async () => {
+    const d = device(['s1']);
+    await d.marks.put(0, { text: d.orders.get(0) as string, sending: TODAY, sentAt: 0 });
+    d.laterOn();
+    for (let attempt = 1; attempt <= CHECK_ATTEMPTS; attempt += 1) {
+      const run = d.start();
+      await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS + ANSWER_LIMIT_MS);
+      expect(d.checks[attempt - 1]!.request.abandoned).toBe(true);
+      expect((await run)?.end).toBe(attempt < CHECK_ATTEMPTS ? 'no-answer' : 'finished');
+    }
+    expect(markOf(d, 0).unsettled).toBe('ask');
+    const asked = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    expect((await asked)?.left).toBe(1);
+    expect([d.checks.length, d.uploads.length]).toEqual([CHECK_ATTEMPTS, 0]);
+
+    await d.sync.keep(0);
+    expect(markOf(d, 0).unsettled).toBe('kept');
+    await d.sync.sendAgain(0);
+    const again = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    expect(d.checks).toHaveLength(CHECK_ATTEMPTS);
+    await answer(d.uploads[0]!.request, 'success');
+    expect(await again).toEqual({ end: 'finished', delivered: 1, refused: 0, left: 0 });
+  });
+
+  it('asks the user at once about an interrupted order whose text names no day', async () => {
     const d = device([]);
-    const old = storedText('s0', 'sr-1', '13-03-2024');
-    const key = d.orders.add(old);
-    await d.marks.put(key, { text: old, sending: '13-03-2024' });
-    d.orders.add(storedText('s1'));
+    const text = JSON.stringify({ shop: 's1', sr: 'sr-1' });
+    d.orders.add(text);
+    await d.marks.put(0, { text, sending: TODAY });
     const done = d.start();
     await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
-    await answer(d.uploads[0]!.request, 'success');
-    expect(d.checks).toHaveLength(0);
-    expect(d.sentShops()).toEqual(['s1']);
-    expect(await done).toEqual({ end: 'finished', delivered: 1, refused: 0, left: 1 });
+    expect((await done)?.left).toBe(1);
+    expect([d.checks.length, d.uploads.length]).toEqual([0, 0]);
+    expect(markOf(d, 0).unsettled).toBe('ask');
+  });
+
+  it('sends each order once when two tabs synchronise at once', async () => {
+    const d = device(['s1', 's2']);
+    const here = d.start();
+    const there = d.start(d.otherTab);
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    for (let i = 0; i < 2; i += 1) await answer(d.uploads[i]!.request, 'success');
+    expect((await here)?.delivered).toBe(2);
+    expect(await there).toEqual({ end: 'finished', delivered: 0, refused: 0, left: 0 });
+    expect(d.sentShops()).toEqual(['s1', 's2']);
+    // Each run read both boxes again from the disk under the lock.
+    expect([d.orders.reloads, d.marks.reloads]).toEqual([2, 2]);
   });
 
   it('ignores a mark left for another text under a reused key', async () => {

@@ -2,25 +2,24 @@ import type { JsonObject } from '#/data/model/json-kinds';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { BoxKey } from '#/service/box/box';
 
-/** One JSON text per order taken offline, in storing order (written by the create-order screen). */
-export const ORDER_BOX = 'orderData';
-
 /**
- * The synchronisation's notes on the stored orders, under the same keys as "orderData".
- * Persisted: a `SyncMark` per key; the shape must not change without a migration.
- */
-export const SYNC_MARK_BOX = 'orderSync';
-
-/**
- * What the synchronisation knows of one stored order. `text` is the stored text the note is
- * about: a note whose text differs from the entry under its key is stale (the key was reused).
- * `sending` is the day ("dd-MM-yyyy") an upload of it left without a clear answer yet: it may
- * have reached the server. `refused` is the server's message when it turned the order down.
+ * What the synchronisation knows of one stored order, kept in the box "orderSync" under the
+ * order's key in "orderData". Persisted: the shape may only grow, never change, without a
+ * migration. `text` is the stored text the note is about: a note whose text differs from the
+ * entry under its key is stale. `sending` is the day ("dd-MM-yyyy") and `sentAt` the moment
+ * (ms since 1970) an upload of it left without a clear answer yet: it may have reached the
+ * server. `checks` counts the looks at the server's list that gave no answer. `refused` is the
+ * server's message when it turned the order down. `unsettled` is set once the checks could not
+ * tell whether the server has it: "ask" waits for the user's word, "kept" is the user's choice to
+ * keep it on the phone unsent.
  */
 export interface SyncMark {
   readonly text: string;
   readonly sending?: string;
+  readonly sentAt?: number;
+  readonly checks?: number;
   readonly refused?: string;
+  readonly unsettled?: 'ask' | 'kept';
 }
 
 /** The part of a box the stored orders and their notes are read and written through. */
@@ -29,6 +28,8 @@ export interface EntryStore<V> {
   get(key: BoxKey): V | undefined;
   put(key: BoxKey, value: V): Promise<void>;
   delete(key: BoxKey): Promise<void>;
+  /** Reads the box again from the disk, with every tab's writes. */
+  reload(): Promise<void>;
 }
 
 /** One stored order as the card, the list and the synchronisation see it. */
