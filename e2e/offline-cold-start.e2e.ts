@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { ROUTES } from '../src/app/route-table';
-import { openApp, settle } from './support/app';
+import { openApp, settle, workerReady } from './support/app';
 import { goOffline, goOnline, launchBrowser } from './support/browser';
 import { boxValues } from './support/indexed-db';
 import { apiLogin, resetMock } from './support/mock-control';
@@ -38,13 +38,6 @@ async function serverOrdersOf(shopId: string): Promise<number> {
     `order/user-pdf?status=order&date=${TODAY}&userid=${sr._id}`,
   );
   return orderdates.filter((o) => o.shop._id === shopId).length;
-}
-
-/** Waits until the page's service worker has installed its precache and is active. */
-async function workerReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
 }
 
 /** The one online visit: the app opened and the SR signed in, nothing else. */

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/seed/products';
-import { DIST } from '../scripts/build-if-needed';
 import { team, type ShopSeed } from '../mock-api/seed/team';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import {
@@ -15,7 +13,7 @@ import {
   type ProductAnswer,
   type ShopAnswer,
 } from './create-order-walk';
-import { openApp, watchErrors } from './support/app';
+import { openApp, watchErrors, workerReady } from './support/app';
 import { goOffline, goOnline, launchBrowser, newPhone } from './support/browser';
 import { boxValues } from './support/indexed-db';
 import {
@@ -268,19 +266,6 @@ async function freeShopsAndProduct(count: number) {
   throw new Error(`no route has ${count} verified shops without an order today`);
 }
 
-/**
- * Loads every code chunk of the build once online, into the browser's cache (they are cached for
- * good), as the service worker's offline copy would have them: this build's service worker keeps
- * no files yet, and the offline screens load their code on first use.
- */
-async function keepAppFiles(page: Page) {
-  const chunks = readdirSync(`${DIST}/assets`).filter((f) => /\.(js|css)$/.test(f));
-  await page.evaluate(
-    (files) => Promise.all(files.map((f) => fetch(`/assets/${f}`).then((r) => r.blob()))),
-    chunks,
-  );
-}
-
 /** Waits until a box on the page's disk holds something. */
 async function untilCached(page: Page, box: string) {
   for (let i = 0; i < 60; i += 1) {
@@ -300,17 +285,17 @@ async function onlineVisit(page: Page, routeName: string, shopName: string) {
   await tapShop(page, routeName, shopName);
   await page.getByText('Product Select').waitFor({ timeout: START_MS });
   for (const box of ['routeData', 'productData', 'UserData']) await untilCached(page, box);
-  await keepAppFiles(page);
+  await workerReady(page);
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: START_MS });
 }
 
 /**
- * Offline: from the home card through the offline route list to a filled order for the shop, up
- * to Confirm. (This build cannot start offline yet: its service worker keeps no files, so the
- * road starts at the home page loaded online.)
+ * Offline: the app started anew without a connection (the service worker's copy), then from the
+ * home card through the offline route list to a filled order for the shop, up to Confirm.
  */
 async function fillOfflineOrder(page: Page, routeName: string, shopName: string, product: string) {
+  await page.reload();
   await page.getByRole('button', { name: 'Order Now' }).click({ timeout: START_MS });
   await tapShop(page, routeName, shopName);
   await page.getByText('Create Order(offline)').waitFor({ timeout: START_MS });
@@ -395,7 +380,6 @@ describe('orders taken offline', () => {
       );
       await page.reload();
       await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: START_MS });
-      // The list's code loads once while online; this build has no offline cache of the code.
       await showOfflineList(page, shops);
       await goOffline(context);
       await page.getByText('You are in offline mode. you can only order and view them').waitFor();
