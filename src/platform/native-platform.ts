@@ -7,6 +7,7 @@ import { CapacitorGeocoder } from '#/platform/geocoding/capacitor-geocoder';
 import { CapacitorScreenCapture } from '#/platform/capture/capacitor-screen-capture';
 import { CapacitorGallery } from '#/platform/gallery/capacitor-gallery';
 import { CapacitorCamera } from '#/platform/camera/capacitor-camera';
+import { LinkDialer } from '#/platform/dialer/dialer';
 import type { Platform } from '#/platform/platform';
 
 /** The phone's facilities; loaded only on the phone, so the browser never fetches their code. */
@@ -21,5 +22,6 @@ export function nativePlatform(): Platform {
     capture: new CapacitorScreenCapture(),
     gallery: new CapacitorGallery(),
     camera: new CapacitorCamera(),
+    dialer: new LinkDialer(),
   };
 }

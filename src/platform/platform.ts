@@ -17,6 +17,7 @@ import type { Gallery } from '#/platform/gallery/gallery';
 import { WebGallery } from '#/platform/gallery/web-gallery';
 import type { Camera } from '#/platform/camera/camera';
 import { WebCamera } from '#/platform/camera/web-camera';
+import { type Dialer, LinkDialer } from '#/platform/dialer/dialer';
 
 /** The device facilities the app uses, one implementation of each. */
 export interface Platform {
@@ -29,6 +30,7 @@ export interface Platform {
   readonly capture: ScreenCapture;
   readonly gallery: Gallery;
   readonly camera: Camera;
+  readonly dialer: Dialer;
 }
 
 function webPlatform(): Platform {
@@ -42,6 +44,7 @@ function webPlatform(): Platform {
     capture: new WebScreenCapture(),
     gallery: new WebGallery(),
     camera: new WebCamera(),
+    dialer: new LinkDialer(),
   };
 }
 
