@@ -85,9 +85,17 @@ export const pages = {
   OrderDetailsPage: notBuilt,
   EditedOrderDetailsPage: notBuilt,
   OrderDetailsTwo: notBuilt,
-  MarkAttendance: notBuilt,
-  AttendanceList: notBuilt,
-  RbhUnderToSoSsAttendaceListPage: notBuilt,
+  MarkAttendance: lazyPage(() =>
+    import('#/presentation/pages/attendance/mark-attendance').then((m) => m.MarkAttendance),
+  ),
+  AttendanceList: lazyPage(() =>
+    import('#/presentation/pages/attendance/attendance-list').then((m) => m.AttendanceList),
+  ),
+  RbhUnderToSoSsAttendaceListPage: lazyPage(() =>
+    import('#/presentation/pages/attendance/team-attendance-pages').then(
+      (m) => m.RbhUnderToSoSsAttendaceListPage,
+    ),
+  ),
   ProductDetails: notBuilt,
   TodayOrderListDp: notBuilt,
   CreateStoreSelectRoute: notBuilt,
@@ -100,8 +108,14 @@ export const pages = {
   SOListTwo: notBuilt,
   SOListUnderSS: notBuilt,
   UserrouteList: notBuilt,
-  SOListAttendance: notBuilt,
-  SoSsAttendaceListPage: notBuilt,
+  SOListAttendance: lazyPage(() =>
+    import('#/presentation/pages/attendance/team-attendance-pages').then((m) => m.SOListAttendance),
+  ),
+  SoSsAttendaceListPage: lazyPage(() =>
+    import('#/presentation/pages/attendance/team-attendance-pages').then(
+      (m) => m.SoSsAttendaceListPage,
+    ),
+  ),
   SsListPage: notBuilt,
   SoListPage: notBuilt,
   ToListPage: notBuilt,

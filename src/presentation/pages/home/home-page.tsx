@@ -1,7 +1,15 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useCubit } from '#/core/cubit/cubit-provider';
+import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
+import { useSession } from '#/presentation/screen-kit/use-session';
+import { AttendanceButton } from '#/presentation/widgets/attendance/attendance-button';
+
+/** Whether a role marks attendance: every role but the distribution point. */
+const marksAttendance = (role: string | null | undefined) => role !== 'DP';
 
 /**
  * The home dashboard: the first tab of the main shell for every role, and the page of
@@ -9,9 +17,20 @@ import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-or
  */
 export function HomePage() {
   const { t } = useTranslation();
+  const attendance = useCubit(AttendanceCubit);
+  const session = useSession();
+  const asks = session !== undefined && marksAttendance(session.role);
+  const token = session?.token;
+
+  // Today's attendance check: its empty answer shows the attendance card.
+  useEffect(() => {
+    if (asks) attendance.checkAttendance(token);
+  }, [attendance, asks, token]);
+
   return (
     <>
       <LocalOrderInfoCard />
+      {asks && <AttendanceButton />}
       <Box
         sx={{
           height: '100%',

@@ -7,10 +7,8 @@ import { useCubit } from '#/core/cubit/cubit-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import { CheckAttance } from '#/bloc/attendance/attendance-state';
+import { ROUTE } from '#/presentation/route-names';
 import { ShimmerEffect } from '#/presentation/widgets/shimmer/shimmer-effect';
-
-/** The route of the attendance screen. */
-export const MARK_ATTENDANCE_ROUTE = 'mark_attendance';
 
 /**
  * The home card "Today's Attendance". It stays hidden until the nearest `AttendanceCubit`
@@ -38,7 +36,7 @@ export function AttendanceButton() {
       </Box>
       {state instanceof CheckAttance ? (
         <ButtonBase
-          onClick={() => void navigator.pushNamed(MARK_ATTENDANCE_ROUTE)}
+          onClick={() => void navigator.pushNamed(ROUTE.markAttendance)}
           sx={{
             width: '100%',
             height: 48,
