@@ -3,7 +3,6 @@ import {
   attendanceView,
   isWithinOffice,
   officeCoordinate,
-  refusalOf,
 } from '#/presentation/pages/attendance/attendance-rules';
 
 describe('the 100 m office radius', () => {
@@ -42,20 +41,5 @@ describe('office coordinates of the session', () => {
     [undefined, undefined],
   ])('%j reads as %s', (text, expected) => {
     expect(officeCoordinate(text)).toBe(expected);
-  });
-});
-
-describe('refusals of an upload', () => {
-  it.each([
-    [{ status: 'fail', message: 'Out of office range' }, 'Out of office range'],
-    [{ status: 'error', message: 'Server busy' }, 'Server busy'],
-    [{ status: 'fail' }, 'Not saved'],
-    [{ status: 'fail', message: '  ' }, 'Not saved'],
-    [{ status: 'success', message: 'Attendance given' }, undefined],
-    [{ saved: true }, undefined],
-    [[], undefined],
-    [null, undefined],
-  ])('%j is refused with %j', (answer, expected) => {
-    expect(refusalOf(answer, 'Not saved')).toBe(expected);
   });
 });

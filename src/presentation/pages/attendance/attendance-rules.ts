@@ -1,5 +1,4 @@
 import { toNumber } from '#/core/format/number-format';
-import type { Json } from '#/data/model/json-kinds';
 import type { JpegOptions } from '#/platform/camera/camera';
 
 /** How far from the office attendance may be marked, in metres, both ends included. */
@@ -46,15 +45,3 @@ export function attendanceView(
 /** Whether the role is asked about lateness: every role but "RBH" and "TO". */
 export const asksLateness = (role: string | null | undefined): boolean =>
   role !== 'RBH' && role !== 'TO';
-
-/**
- * The server's refusal in an answer: the message of an answer whose "status" is "fail" or
- * "error" (`fallback` when it names none); undefined for any other answer.
- */
-export function refusalOf(answer: Json | undefined, fallback: string): string | undefined {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
-  const status = answer['status'];
-  if (status !== 'fail' && status !== 'error') return undefined;
-  const message = answer['message'];
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}

@@ -25,8 +25,8 @@ import {
   asksLateness,
   attendanceView,
   officeCoordinate,
-  refusalOf,
 } from '#/presentation/pages/attendance/attendance-rules';
+import { refusalOf } from '#/presentation/widgets/refusal';
 import { useAttendancePhoto } from '#/presentation/pages/attendance/use-attendance-photo';
 
 /** Where the phone stands: its position and the address of that place. */

@@ -42,7 +42,7 @@ export function AttendanceButton() {
             height: 48,
             borderRadius: '8px',
             bgcolor: '#E0EEFF',
-            color: '#1479FF',
+            color: 'primary.main',
             fontSize: 16,
             fontWeight: 600,
           }}

@@ -27,9 +27,13 @@ export const EMPTY_ANIMATION_HEIGHT = 100;
  * The empty-state view: the looping animation over `message`, translated. A blank message leaves
  * an empty line; an empty one shows the animation alone.
  */
-export function EmptyWidget(props: { readonly message: string }) {
+export function EmptyWidget(props: {
+  readonly message: string;
+  /** Shows the message as it is, without the translation lookup. */
+  readonly untranslated?: boolean;
+}) {
   const { t } = useTranslation();
-  const text = props.message.trim() === '' ? props.message : t(props.message);
+  const text = props.message.trim() === '' || props.untranslated ? props.message : t(props.message);
   return (
     <Box
       data-testid="empty-widget"

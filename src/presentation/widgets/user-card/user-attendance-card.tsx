@@ -64,7 +64,7 @@ export function UserAttendanceCard(props: UserAttendanceCardProps) {
             height: 34,
             borderRadius: '6px',
             bgcolor: '#E0EEFF',
-            color: '#1479FF',
+            color: 'primary.main',
             gap: 0.5,
             fontSize: 14,
             fontWeight: 800,
