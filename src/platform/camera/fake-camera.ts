@@ -30,7 +30,7 @@ export class FakeCamera implements Camera {
     this.held = [];
   }
 
-  /** Ends the `index`-th held compression (0 is the first started). */
+  /** Ends the `index`-th compression started while held (0 is the first). */
   async release(index: number): Promise<void> {
     const entry = this.held?.[index];
     if (entry) entry.done(FakeCamera.jpegOf(await entry.photo.text()));

@@ -63,7 +63,7 @@ export function useAttendancePhoto(): AttendancePhotoState {
           .writeFile(path, jpeg)
           .catch((error: unknown) => log.warn('the attendance photo was not kept', error));
         if (mine !== newest.current) return;
-        setCompressed({ path, read: () => Promise.resolve(jpeg) });
+        setCompressed({ path, read: () => jpeg.arrayBuffer() });
         setCompressing(false);
       })
       .catch((error: unknown) => {
