@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useRef, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLatestState } from '#/core/cubit/cubit-hooks';
+import { useCubitStateWhen } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import {
@@ -32,10 +32,30 @@ export function teamRequest(list: TeamList, role: string | undefined): TeamAtten
   }
 }
 
+type TeamAnswer = GetSoAttendanceList | GetSsAttendanceList;
+
+const answers = (state: unknown, request: TeamAttendanceRequest | undefined): state is TeamAnswer =>
+  (state instanceof GetSoAttendanceList || state instanceof GetSsAttendanceList) &&
+  request !== undefined &&
+  state.request === request;
+
+/**
+ * The latest answer to `request` the holder has emitted since the list opened; the answers to
+ * the other lists' requests are passed over, so they neither show here nor hide this one.
+ */
+function useOwnAnswer(
+  cubit: AttendanceCubit,
+  request: TeamAttendanceRequest | undefined,
+): TeamAnswer | undefined {
+  const opened = useRef(cubit.state);
+  const shown = useCubitStateWhen(cubit, (_, state) => answers(state, request));
+  return shown !== opened.current && answers(shown, request) ? shown : undefined;
+}
+
 /**
  * One team's attendance today, asked of the `AttendanceCubit` above when the list opens. It
  * shows only the answer to its own request: a tab beside it that shares the holder may receive
- * another team's list, which this one never shows under its heading.
+ * another team's list, which this one neither shows under its heading nor gives way to.
  */
 export function TeamAttendanceList(props: {
   readonly list: TeamList;
@@ -44,15 +64,15 @@ export function TeamAttendanceList(props: {
 }) {
   const cubit = useCubit(AttendanceCubit);
   const session = useSession();
-  const latest = useLatestState(cubit, GetSoAttendanceList, GetSsAttendanceList);
   const request = session ? teamRequest(props.list, session.role ?? undefined) : undefined;
+  const latest = useOwnAnswer(cubit, request);
   const token = session?.token;
 
   useEffect(() => {
     if (request) cubit[request](token);
   }, [cubit, request, token]);
 
-  if (!latest || !request || latest.request !== request) {
+  if (!latest) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
         <CircularProgress />
