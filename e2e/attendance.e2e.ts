@@ -3,26 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { Role } from '../mock-api/seed/users';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { openApp, settle, watchErrors } from './support/app';
+import { watchErrors } from './support/app';
 import { launchBrowser, newPhone, OFFICE_POSITION } from './support/browser';
 import { apiLogin, fault, resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
+import { openDrawerRow, signInToShell } from './support/shell';
 import { serverUrl } from './support/server-url';
-import { logInAs, SIGN_IN_TIMEOUT, waitForShell } from './support/sign-in';
-
-async function signIn(page: Page, role: Role): Promise<void> {
-  await openApp(page);
-  await logInAs(page, role);
-  await waitForShell(page);
-}
-
-async function openDrawerRow(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  const drawer = page.getByRole('navigation', { name: 'Menu', exact: true });
-  await drawer.waitFor();
-  await settle(page);
-  await drawer.getByText(label, { exact: true }).click();
-}
+import { SIGN_IN_TIMEOUT, waitForShell } from './support/sign-in';
 
 /** Opens the attendance screen from the home card. */
 async function openAttendance(page: Page): Promise<void> {
@@ -72,7 +59,7 @@ describe('attendance', () => {
       await page.route('**/attendance/chcekAttandanceLate', (route) =>
         route.fulfill({ json: { status: 'success', late: true } }),
       );
-      await signIn(page, 'SR');
+      await signInToShell(page, 'SR');
       await openAttendance(page);
       await page.getByText('You are late, Please tell us why you late?').waitFor();
       await takePhoto(page);
@@ -128,7 +115,7 @@ describe('attendance', () => {
     });
     try {
       const page = await context.newPage();
-      await signIn(page, 'SR');
+      await signInToShell(page, 'SR');
       await openAttendance(page);
       await page.getByText('You are far from your location.', { exact: false }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Take a photo' }).count(), 0);
@@ -148,7 +135,7 @@ describe('attendance', () => {
         if (r.url().includes('chcekAttandanceLate')) lateChecks += 1;
       });
       await fault('attendance', 'refuse', { method: 'POST', times: 1 });
-      await signIn(page, 'TO');
+      await signInToShell(page, 'TO');
       await openAttendance(page);
       await takePhoto(page);
       assert.equal(await page.getByText('Please take a clear photo yourself.').count(), 0);
@@ -172,7 +159,7 @@ describe('attendance', () => {
     try {
       const page = await context.newPage();
       const errors = watchErrors(page);
-      await signIn(page, 'SS');
+      await signInToShell(page, 'SS');
       await openDrawerRow(page, 'SO’s Attendance list');
       await page.getByText("SO's Attendance list").waitFor();
       const sr = page.getByTestId('user-attendance-card').filter({ hasText: demoUser('SR').name });
@@ -187,7 +174,7 @@ describe('attendance', () => {
     const toPhone = await newPhone(browser);
     try {
       const page = await toPhone.newPage();
-      await signIn(page, 'TO');
+      await signInToShell(page, 'TO');
       await openDrawerRow(page, 'Attendance list');
       await page.getByRole('tab', { name: 'SS’s Attendance' }).waitFor();
       await page

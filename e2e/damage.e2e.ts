@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { catalogue } from '../mock-api/seed/products';
 import { dpOfShop } from '../mock-api/seed/damage';
 import { team } from '../mock-api/seed/team';
-import { demoUser, type Role } from '../mock-api/seed/users';
-import { openApp, settle, watchErrors } from './support/app';
+import { demoUser } from '../mock-api/seed/users';
+import { watchErrors } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
-import { logInAs, waitForShell } from './support/sign-in';
-
-async function signIn(page: Page, role: Role): Promise<void> {
-  await openApp(page);
-  await logInAs(page, role);
-  await waitForShell(page);
-}
-
-async function openDrawerRow(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  const drawer = page.getByRole('navigation', { name: 'Menu', exact: true });
-  await drawer.waitFor();
-  await settle(page);
-  await drawer.getByText(label, { exact: true }).click();
-}
+import { openDrawerRow, signInToShell } from './support/shell';
 
 /** A verified shop on the demo SR's routes whose returns the demo distribution point receives. */
 function returningShop() {
@@ -57,7 +43,7 @@ describe('damage returns', () => {
     try {
       const page = await srPhone.newPage();
       const errors = watchErrors(page);
-      await signIn(page, 'SR');
+      await signInToShell(page, 'SR');
       await openDrawerRow(page, 'Damage received');
       await page.getByText('Please Select Route').waitFor();
       await page.getByText(route.name, { exact: true }).click();
@@ -99,7 +85,7 @@ describe('damage returns', () => {
     try {
       const page = await dpPhone.newPage();
       const errors = watchErrors(page);
-      await signIn(page, 'DP');
+      await signInToShell(page, 'DP');
       await openDrawerRow(page, 'Damage Delivery');
       const card = page.getByTestId('damage-card').filter({ hasText: shop.name }).first();
       await card.getByText('Pending').waitFor();
@@ -126,7 +112,7 @@ describe('damage returns', () => {
     try {
       const page = await phone.newPage();
       const errors = watchErrors(page);
-      await signIn(page, 'TO');
+      await signInToShell(page, 'TO');
       await page.getByRole('tab', { name: 'Distribution' }).click();
       await page.getByRole('button', { name: 'Damage Inventory' }).click();
       await page.getByText('Damage Inventory', { exact: true }).last().waitFor();

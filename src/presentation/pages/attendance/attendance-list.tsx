@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useLatestState } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import { GetAttendanceList } from '#/bloc/attendance/attendance-state';
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { MYAttendanceCard } from '#/presentation/widgets/attendance/my-attendance-card';
+import { CentredSpinner } from '#/presentation/widgets/centred-spinner';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 
@@ -26,11 +26,7 @@ export function AttendanceList() {
 
   let body;
   if (!answer) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+    body = <CentredSpinner />;
   } else {
     const entries = answer.attendanceResponse.attendance ?? [];
     body =

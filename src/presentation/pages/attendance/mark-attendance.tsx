@@ -14,6 +14,7 @@ import { CheckAttanceLate, GiveAttance } from '#/bloc/attendance/attendance-stat
 import { GpsReader, NoPlaceError } from '#/service/gps/gps-reader';
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
+import { CentredSpinner } from '#/presentation/widgets/centred-spinner';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { showSuccessDialog } from '#/presentation/widgets/dialogs/success-dialog';
 import { ShimmerEffect } from '#/presentation/widgets/shimmer/shimmer-effect';
@@ -167,11 +168,7 @@ export function MarkAttendance() {
       </Box>
     );
   } else if (view === 'measuring') {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-        <CircularProgress aria-label={t('Finding your position…')} />
-      </Box>
-    );
+    body = <CentredSpinner label={t('Finding your position…')} />;
   } else if (view === 'far') {
     body = (
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>

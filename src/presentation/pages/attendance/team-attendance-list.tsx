@@ -1,7 +1,6 @@
 import { useRef, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCubitStateWhen } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
@@ -11,6 +10,7 @@ import {
   type TeamAttendanceRequest,
 } from '#/bloc/attendance/attendance-state';
 import { useSession } from '#/presentation/screen-kit/use-session';
+import { CentredSpinner } from '#/presentation/widgets/centred-spinner';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { UserAttendanceCard } from '#/presentation/widgets/user-card/user-attendance-card';
 
@@ -73,11 +73,7 @@ export function TeamAttendanceList(props: {
   }, [cubit, request, token]);
 
   if (!latest) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <CentredSpinner />;
   }
   const members = latest.soAttendanceResponse.alluserattenadance;
   if (members.length === 0) {

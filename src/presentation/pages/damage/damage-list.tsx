@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useLatestState } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
@@ -10,6 +8,7 @@ import { DamageCubit } from '#/bloc/damage/damage-cubit';
 import { GetMyDamage } from '#/bloc/damage/damage-state';
 import { ROUTE } from '#/presentation/route-names';
 import { useSession } from '#/presentation/screen-kit/use-session';
+import { CentredSpinner } from '#/presentation/widgets/centred-spinner';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { PullToRefresh } from '#/presentation/widgets/pull-to-refresh';
@@ -46,11 +45,7 @@ export function DamageList() {
 
   let body;
   if (!answer) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+    body = <CentredSpinner />;
   } else {
     const returns = answer.damageResponse.reconciled ?? [];
     body =

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CentredSpinner } from '#/presentation/widgets/centred-spinner';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 
@@ -26,11 +26,7 @@ export function DrillDownListPage<T>(props: DrillDownListPageProps<T>) {
   const { t } = useTranslation();
   let body;
   if (props.items === undefined) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+    body = <CentredSpinner />;
   } else if (props.items.length === 0) {
     body = <EmptyWidget message="You have no data" untranslated={props.untranslatedEmpty} />;
   } else {
