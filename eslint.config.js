@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import globals from 'globals';
 
 /** Which of our own folders each layer may import from. */
@@ -13,6 +15,8 @@ const layers = {
   bloc: ['repository', 'data', 'core'],
   service: ['core', 'platform', 'data'],
   utils: ['core'],
+  // The test helpers: fixtures, fake servers and holder kits over every layer below the screens.
+  testing: ['core', 'platform', 'data', 'network', 'repository', 'bloc', 'service', 'utils'],
 };
 const allFolders = [
   'app',
@@ -28,6 +32,71 @@ const allFolders = [
   'testing',
 ];
 
+/** Test files and test helpers, which may reach into any layer. */
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*-test-kit.{ts,tsx}', '**/testing/**'];
+
+/** The folders of src/presentation/pages/, each one screen's (or one feature's) own. */
+const pageFolders = readdirSync(new URL('./src/presentation/pages/', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * What a page folder still takes from another until the order queue and the caches have their
+ * own homes outside the screens: the home page shows the offline-order card, and the offline list
+ * names shops from the cached routes.
+ */
+const borrowed = {
+  home: ['offline-orders/local-order-info-card$'],
+  'offline-orders': ['routes-page/route-cache$'],
+};
+
+/** The import rules of every screen file, with `extra` for its own folder. */
+function presentationPatterns(extra) {
+  return [
+    {
+      regex: '^#/(network|repository)/',
+      message:
+        'Screens go through state holders (the office-position update is the one exception).',
+    },
+    {
+      regex: '^@capacitor(/|-)',
+      message: 'Only src/platform talks to Capacitor.',
+    },
+    {
+      regex: '^#/app/(?!page-transition$|reset-session$)',
+      message:
+        'The app folder builds the app from the screens; screens take only its page transitions and the session reset.',
+    },
+    {
+      regex: '^#/testing/',
+      message: 'The test helpers are for tests only.',
+    },
+    ...(extra ? [extra] : []),
+  ];
+}
+
+/** File names are kebab-case: lower-case words joined by "-", then their dotted endings. */
+const KEBAB_CASE = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+)*$/;
+
+const kebabCaseFileNames = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'File names are kebab-case.' },
+    schema: [],
+    messages: { name: 'The file name "{{name}}" is not kebab-case (words-like-this.ts).' },
+  },
+  create(context) {
+    const name = path.basename(context.filename);
+    return {
+      Program(node) {
+        if (!KEBAB_CASE.test(name)) context.report({ node, messageId: 'name', data: { name } });
+      },
+    };
+  },
+};
+
 const boundary = (layer, allowed) => ({
   files: [`src/${layer}/**/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}'],
@@ -37,16 +106,15 @@ const boundary = (layer, allowed) => ({
       {
         patterns: [
           {
-            group: allFolders
-              .filter((f) => f !== layer && !allowed.includes(f))
-              .map((f) => `#/${f}/*`),
+            // A regular expression: a gitignore-style group would read "#/..." as a comment.
+            regex: `^#/(${allFolders.filter((f) => f !== layer && !allowed.includes(f)).join('|')})/`,
             message: `The ${layer} layer may import only from: ${allowed.join(', ') || 'nothing of ours'}.`,
           },
           ...(layer === 'platform'
             ? []
             : [
                 {
-                  group: ['@capacitor/*', '@capacitor-*/*'],
+                  regex: '^@capacitor(/|-)',
                   message: 'Only src/platform talks to Capacitor.',
                 },
               ]),
@@ -78,25 +146,59 @@ export default tseslint.config(
   },
   ...Object.entries(layers).map(([layer, allowed]) => boundary(layer, allowed)),
   {
-    files: ['src/presentation/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // The app builds itself from every layer; only the test helpers stay out of it.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              group: ['#/network/*', '#/repository/*'],
-              message:
-                'Screens go through state holders (the office-position update is the one exception).',
-            },
-            {
-              group: ['@capacitor/*', '@capacitor-*/*'],
-              message: 'Only src/platform talks to Capacitor.',
-            },
+            { regex: '^#/testing/', message: 'The test helpers are for tests only.' },
+            { regex: '^@capacitor(/|-)', message: 'Only src/platform talks to Capacitor.' },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: presentationPatterns() }] },
+  },
+  {
+    files: ['src/presentation/widgets/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: presentationPatterns({
+            regex: '^#/presentation/(pages|main-screen|screens)/',
+            message: 'Widgets are shared by the screens: they import no screen.',
+          }),
+        },
+      ],
+    },
+  },
+  ...pageFolders.map((folder) => ({
+    files: [`src/presentation/pages/${folder}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: presentationPatterns({
+            regex: `^#/presentation/pages/(?!${[folder, ...(borrowed[folder] ?? [])].map((p) => `${p}(/|$)`).join('|')})`,
+            message: `A page folder imports no other page folder: move what ${folder} shares to presentation/widgets/.`,
+          }),
+        },
+      ],
+    },
+  })),
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { quorvel: { rules: { 'kebab-case-file-names': kebabCaseFileNames } } },
+    rules: { 'quorvel/kebab-case-file-names': 'error' },
   },
 );

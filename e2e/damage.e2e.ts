@@ -56,7 +56,7 @@ describe('damage returns', () => {
       await page.getByRole('option', { name: product.name }).click();
       await page.getByLabel('Quantity').fill('3');
       await page.getByRole('button', { name: 'Add Product' }).click();
-      await page.getByTestId('damage-line').waitFor();
+      await page.getByTestId('order-line').waitFor();
       const expected = (3 * product.unitPrice).toFixed(2);
       assert.equal(await page.getByTestId('damage-grand-total').innerText(), expected);
       await screenshot(page, 'damage-form');

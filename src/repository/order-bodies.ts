@@ -48,49 +48,24 @@ function place(geo: Geo | null | undefined) {
 }
 
 /**
- * A new order, as the screens give it: the route comes before the shop here, while the body has
- * "shop" before "route". Dates "dd-MM-yyyy" and "MM-yyyy"; the delivery day as the screen chose it;
- * the visit's start as "hh:mm a", absent when unknown.
+ * An edited order: who took it and for whom, the route and the shop, the two taking dates and
+ * the delivery day, the lines and the four amounts. The order's id goes only into the path.
  */
-export type OrderCreateArgs = [
-  org: Text,
-  sr: Text,
-  dp: Text,
-  route: Text,
-  shop: Text,
-  orderTakenDate: Text,
-  orderTakenMonth: Text,
-  deliveryDate: Text,
-  orderProducts: Lines,
-  subTotal: AmountValue,
-  vat: AmountValue,
-  totalDiscount: AmountValue,
-  grandTotal: AmountValue,
-  geo: Geo | null | undefined,
-  lat: Text,
-  lon: Text,
-  distance: Text,
-  orderStartingTime: Text,
-];
-
-/** An edited order: the first 13 members of a new order, then the order's id (path only). */
-export type EditOrderArgs = [...head: HeadArgs, orderId: Text];
-
-type HeadArgs = [
-  org: Text,
-  sr: Text,
-  dp: Text,
-  route: Text,
-  shop: Text,
-  orderTakenDate: Text,
-  orderTakenMonth: Text,
-  deliveryDate: Text,
-  orderProducts: Lines,
-  subTotal: AmountValue,
-  vat: AmountValue,
-  totalDiscount: AmountValue,
-  grandTotal: AmountValue,
-];
+export interface OrderEdit {
+  readonly org: Text;
+  readonly sr: Text;
+  readonly dp: Text;
+  readonly route: Text;
+  readonly shop: Text;
+  readonly orderTakenDate: Text;
+  readonly orderTakenMonth: Text;
+  readonly deliveryDate: Text;
+  readonly orderProducts: Lines;
+  readonly subTotal: AmountValue;
+  readonly vat: AmountValue;
+  readonly totalDiscount: AmountValue;
+  readonly grandTotal: AmountValue;
+}
 
 /** A delivery that leaves `dueAmount` (Taka) due; `dues` are earlier dues of the shop paid now. */
 export type DueArgs = [
@@ -127,44 +102,24 @@ export type DamageArgs = [
   geo: Geo | null | undefined,
 ];
 
-/** Keys 1 to 13 of an order and of an edit. */
-function orderHead(a: OrderCreateArgs | EditOrderArgs) {
-  const [org, sr, dp, route, shop, orderTakenDate, orderTakenMonth, deliveryDate, orderProducts] =
-    a;
+/** An edited order's 14 keys, as a new order has its first 13, then "status" "Pending". */
+export function editBody(edit: OrderEdit): JsonBody {
   return {
-    org: given(org),
-    sr: given(sr),
-    dp: given(dp),
-    shop: given(shop),
-    route: given(route),
-    orderTakenDate: given(orderTakenDate),
-    orderTakenMonth: given(orderTakenMonth),
-    deliveryDate: given(deliveryDate),
-    orderProducts: lines(orderProducts),
-    subTotal: twoDecimals(a[9]),
-    vat: twoDecimals(a[10]),
-    totalDiscount: twoDecimals(a[11]),
-    grandTotal: twoDecimals(a[12]),
-  };
-}
-
-/** The new order's 22 keys; amounts with two decimals, the visit's start as 0 when unknown. */
-export function orderBody(a: OrderCreateArgs): JsonBody {
-  const [geo, lat, lon, distance, orderStartingTime] = [a[13], a[14], a[15], a[16], a[17]];
-  return {
-    ...orderHead(a),
-    ...place(geo),
+    org: given(edit.org),
+    sr: given(edit.sr),
+    dp: given(edit.dp),
+    shop: given(edit.shop),
+    route: given(edit.route),
+    orderTakenDate: given(edit.orderTakenDate),
+    orderTakenMonth: given(edit.orderTakenMonth),
+    deliveryDate: given(edit.deliveryDate),
+    orderProducts: lines(edit.orderProducts),
+    subTotal: twoDecimals(edit.subTotal),
+    vat: twoDecimals(edit.vat),
+    totalDiscount: twoDecimals(edit.totalDiscount),
+    grandTotal: twoDecimals(edit.grandTotal),
     status: 'Pending',
-    lat: given(lat),
-    lon: given(lon),
-    orderStartingTime: orderStartingTime ?? 0,
-    distance: given(distance),
   };
-}
-
-/** An edited order: the same first 13 keys, then "status" "Pending". */
-export function editBody(a: EditOrderArgs): JsonBody {
-  return { ...orderHead(a), status: 'Pending' };
 }
 
 /** The due body; the collected amount goes under both of its keys. */

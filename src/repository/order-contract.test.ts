@@ -4,6 +4,7 @@ import { demoUser } from '../../mock-api/seed/users';
 import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { Geo } from '#/data/model/geo/geo';
 import type { Json } from '#/data/model/json-kinds';
+import { newOrder } from '#/data/model/order/new-order';
 import { OrderRepository } from '#/repository/order-repository';
 import { idOf, listeningMockApi, tokenOf } from '#/testing/mock-api-kit';
 
@@ -42,24 +43,25 @@ function line() {
 function takeOrder(token: string, shop = demoShop()) {
   return orders.orderCreate(
     token,
-    demoUser('SR').org._id,
-    idOf('SR'),
-    shop.dpId,
-    shop.routeId,
-    shop.shopId,
-    todayText,
-    monthText,
-    isoToday,
-    [line()],
-    '300',
-    '0',
-    '0',
-    '300',
-    shop.geo,
-    '23.8',
-    '90.4',
-    '5',
-    undefined,
+    newOrder({
+      org: demoUser('SR').org._id,
+      sr: idOf('SR'),
+      dp: shop.dpId,
+      route: shop.routeId,
+      shop: shop.shopId,
+      orderTakenDate: todayText,
+      orderTakenMonth: monthText,
+      deliveryDate: isoToday,
+      orderProducts: [line()],
+      subTotal: '300',
+      vat: '0',
+      totalDiscount: '0',
+      grandTotal: '300',
+      geo: shop.geo,
+      lat: '23.8',
+      lon: '90.4',
+      distance: 5,
+    }),
   );
 }
 
@@ -150,19 +152,21 @@ describe('order submissions against the mock API', () => {
     const shop = first!.shop!;
     await orders.editOrder(
       sr,
-      first!.org,
-      idOf('SR'),
-      first!.dp!.id,
-      shop.route!.id,
-      shop.id,
-      first!.orderTakenDate,
-      monthText,
-      isoToday,
-      [line()],
-      '300',
-      '0',
-      '0',
-      '300',
+      {
+        org: first!.org,
+        sr: idOf('SR'),
+        dp: first!.dp!.id,
+        route: shop.route!.id,
+        shop: shop.id,
+        orderTakenDate: first!.orderTakenDate,
+        orderTakenMonth: monthText,
+        deliveryDate: isoToday,
+        orderProducts: [line()],
+        subTotal: '300',
+        vat: '0',
+        totalDiscount: '0',
+        grandTotal: '300',
+      },
       first!.id,
     );
     const edited = (await orders.getOrderdetails(sr, first!.id)).singleOrder!;

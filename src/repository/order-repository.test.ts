@@ -1,7 +1,6 @@
 import { HttpResponse } from 'msw';
-import { OrderProduct } from '#/data/custom-model/order-product-model/order-product';
 import { Geo } from '#/data/model/geo/geo';
-import { AmountError } from '#/network/amount';
+import { newOrder, OrderValueError } from '#/data/model/order/new-order';
 import { bodyText } from '#/network/capture-server';
 import { OrderNetwork } from '#/network/order-network';
 import { MissingValueError } from '#/repository/order-bodies';
@@ -14,37 +13,18 @@ import {
   toOrderResponseJson,
 } from '#/testing/fixtures/order';
 import { listeningCaptureServer } from '#/testing/capture-kit';
-import { ORDER_BODY_KEYS } from '#/testing/fixtures/order-body';
+import { juiceLine as line, ORDER_BODY_KEYS, orderFacts } from '#/testing/fixtures/order-body';
 
 const capture = listeningCaptureServer();
 
 const repository = () => new OrderRepository(new OrderNetwork(capture.client));
 const sent = () => JSON.parse(bodyText(capture.only())) as Record<string, unknown>;
-const line = new OrderProduct({ product: 'p1', productName: 'Mango Juice', qty: '2', total: '50' });
 const geo = Geo.fromJson(geoJson);
 
-function createOrder(overrides: { geo?: Geo; subTotal?: string; orderStartingTime?: string } = {}) {
-  return repository().orderCreate(
-    't',
-    'org1',
-    'sr1',
-    'dp1',
-    'route1',
-    'shop1',
-    '13-05-2024',
-    '05-2024',
-    'Monday',
-    [line],
-    overrides.subTotal ?? '100',
-    '7.5',
-    '0',
-    '107.5',
-    'geo' in overrides ? overrides.geo : geo,
-    '23.81',
-    '90.41',
-    '12.5',
-    overrides.orderStartingTime,
-  );
+async function createOrder(
+  overrides: { geo?: Geo; subTotal?: string; orderStartingTime?: string } = {},
+) {
+  return repository().orderCreate('t', newOrder(orderFacts(overrides)));
 }
 
 describe('OrderRepository bodies', () => {
@@ -79,10 +59,10 @@ describe('OrderRepository bodies', () => {
     [
       'a place without territory',
       { geo: new Geo({ ...geo, teritori: undefined }) },
-      MissingValueError,
+      new OrderValueError('territory', 'missing'),
     ],
-    ['no place at all', { geo: undefined }, MissingValueError],
-    ['an amount that is no number', { subTotal: 'abc' }, AmountError],
+    ['no place at all', { geo: undefined }, new OrderValueError('area', 'missing')],
+    ['an amount that is no number', { subTotal: 'abc' }, new OrderValueError('subTotal', 'amount')],
   ])('sends nothing for %s', async (_, overrides, error) => {
     await expect(createOrder(overrides)).rejects.toThrow(error);
     expect(capture.requests).toHaveLength(0);
@@ -91,19 +71,21 @@ describe('OrderRepository bodies', () => {
   it('sends an edit with 14 keys ending in "Pending", the id only in the path', async () => {
     await repository().editOrder(
       't',
-      'org1',
-      'sr1',
-      'dp1',
-      'route1',
-      'shop1',
-      '13-05-2024',
-      '05-2024',
-      'Monday',
-      [line],
-      '12',
-      '0',
-      '1',
-      '11',
+      {
+        org: 'org1',
+        sr: 'sr1',
+        dp: 'dp1',
+        route: 'route1',
+        shop: 'shop1',
+        orderTakenDate: '13-05-2024',
+        orderTakenMonth: '05-2024',
+        deliveryDate: 'Monday',
+        orderProducts: [line],
+        subTotal: '12',
+        vat: '0',
+        totalDiscount: '1',
+        grandTotal: '11',
+      },
       'o1',
     );
     const body = sent();

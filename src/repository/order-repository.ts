@@ -2,6 +2,7 @@ import { log } from '#/core/log/log';
 import { DpStatus } from '#/data/model/dp-status/dp-status';
 import { DueResponse } from '#/data/model/due/due-response';
 import type { Json } from '#/data/model/json-kinds';
+import { orderRequestBody, type NewOrder } from '#/data/model/order/new-order';
 import { OfficeResponse } from '#/data/model/office/office-response';
 import { OrderDwonloadResponse } from '#/data/model/order-date-dwonload/order-dwonload-response';
 import { OrderDetailsResponse } from '#/data/model/order/order-details-response';
@@ -28,9 +29,7 @@ import {
   type DueArgs,
   dueBody,
   editBody,
-  type EditOrderArgs,
-  orderBody,
-  type OrderCreateArgs,
+  type OrderEdit,
   type RemarksArgs,
   type Texts,
   visitBody,
@@ -50,8 +49,8 @@ export class OrderRepository {
   constructor(private readonly network = new OrderNetwork()) {}
 
   /** An order taken online; the answer's "status" tells whether the server took it ("fail": not). */
-  async orderCreate(token: Token, ...order: OrderCreateArgs): Promise<Json | undefined> {
-    const body = orderBody(order);
+  async orderCreate(token: Token, order: NewOrder): Promise<Json | undefined> {
+    const body = orderRequestBody(order);
     log.debug('sending an order');
     return this.network.order(token, body);
   }
@@ -61,9 +60,9 @@ export class OrderRepository {
     return this.network.createOrderByLocal(token, storedOrder);
   }
 
-  async editOrder(token: Token, ...edit: EditOrderArgs): Promise<Json | undefined> {
+  async editOrder(token: Token, edit: OrderEdit, orderId: Value): Promise<Json | undefined> {
     const body = editBody(edit);
-    return this.network.editOrder(token, edit[13], body);
+    return this.network.editOrder(token, orderId, body);
   }
 
   async updateStatusDue(token: Token, ...due: DueArgs): Promise<Json | undefined> {

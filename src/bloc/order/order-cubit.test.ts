@@ -19,6 +19,8 @@ import { toInventoryReponseJson } from '#/testing/fixtures/inventory';
 import { orderDetailsJson } from '#/testing/fixtures/order';
 import { listeningCaptureServer } from '#/testing/capture-kit';
 import { recordedStates, settledCalls } from '#/testing/holder-kit';
+import { newOrder, OrderValueError } from '#/data/model/order/new-order';
+import { orderFacts } from '#/testing/fixtures/order-body';
 
 const capture = listeningCaptureServer();
 
@@ -42,27 +44,7 @@ const geo = Geo.fromJson(geoJson);
 
 describe('OrderCubit submissions', () => {
   const create = (cubit: OrderCubit, subTotal = '100') =>
-    cubit.createOrder(
-      't',
-      'org1',
-      'sr1',
-      'dp1',
-      'route1',
-      'shop1',
-      '13-05-2024',
-      '05-2024',
-      'Monday',
-      [],
-      subTotal,
-      '0',
-      '0',
-      subTotal,
-      geo,
-      '23.8',
-      '90.4',
-      '3',
-      '09:15 AM',
-    );
+    cubit.createOrder('t', newOrder(orderFacts({ subTotal, orderStartingTime: '09:15 AM' })));
 
   it.each([
     ['a saved order', { status: 'success' }, 'success'],
@@ -94,7 +76,7 @@ describe('OrderCubit submissions', () => {
 
   it('sends nothing and emits nothing for an amount that is no number', async () => {
     const { cubit, seen, settled } = setUp();
-    create(cubit, 'abc');
+    expect(() => create(cubit, 'abc')).toThrow(OrderValueError);
     await settled();
     expect(capture.requests).toHaveLength(0);
     expect(seen).toEqual([]);

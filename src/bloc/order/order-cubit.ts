@@ -21,14 +21,14 @@ import {
 import { lazyRepository, type LazyRepository } from '#/bloc/lazy-repository';
 import { PageCounter, type PagedList } from '#/bloc/paging/paged-list';
 import type { Json } from '#/data/model/json-kinds';
+import type { NewOrder } from '#/data/model/order/new-order';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { OrderResponse } from '#/data/model/order/order-response';
 import type {
   AmountValue,
   DamageArgs,
   DueArgs,
-  EditOrderArgs,
-  OrderCreateArgs,
+  OrderEdit,
   RemarksArgs,
   Text,
   Texts,
@@ -92,8 +92,8 @@ export class OrderCubit extends Cubit<OrderState> {
   }
 
   /** Emits `OrderCreate` with the answer's "status" ("fail" when refused). */
-  createOrder(token: Token, ...order: OrderCreateArgs): void {
-    const request = this.repository((r) => r.orderCreate(token, ...order));
+  createOrder(token: Token, order: NewOrder): void {
+    const request = this.repository((r) => r.orderCreate(token, order));
     this.whenAnswered<Json>('order creation', request, (answer) => orderCreateFrom(answer));
   }
 
@@ -109,8 +109,8 @@ export class OrderCubit extends Cubit<OrderState> {
     );
   }
 
-  editOrder(token: Token, ...edit: EditOrderArgs): void {
-    const request = this.repository((r) => r.editOrder(token, ...edit));
+  editOrder(token: Token, edit: OrderEdit, orderId: Text): void {
+    const request = this.repository((r) => r.editOrder(token, edit, orderId));
     this.whenAnswered<Json>('order edit', request, (answer) => new UpdateStatus(answer));
   }
 

@@ -13,6 +13,7 @@ import { shopOrderResponseJson } from '#/testing/fixtures/order';
 import { targetMainJson } from '#/testing/fixtures/target';
 import { listeningCaptureServer } from '#/testing/capture-kit';
 import { recordedStates, settledCalls } from '#/testing/holder-kit';
+import { shopDetails } from '#/testing/shop-details';
 
 const capture = listeningCaptureServer();
 
@@ -30,23 +31,25 @@ const photo = (path = '/data/cache/IMG_1.jpg'): ShopPhoto => ({
   read: async () => new TextEncoder().encode('JPEGBYTES'),
 });
 
-/** The fourteen form arguments of `crateShop`, as `CreateStore` gives them. */
+/** The arguments of `crateShop`, as `CreateStore` gives them: token, photo, the shop's details. */
 const form = (overrides: { photo?: ShopPhoto | null; buyer?: boolean | null } = {}) =>
   [
     't',
     'photo' in overrides ? overrides.photo : photo(),
-    'Rahim Store',
-    'Grocery',
-    'Abdur Rahim',
-    '01711000001',
-    'route1',
-    '01711000001',
-    '23.8069',
-    '90.3687',
-    'Road 2, Mirpur-10',
-    'A',
-    'High',
-    'buyer' in overrides ? overrides.buyer : false,
+    shopDetails(
+      'Rahim Store',
+      'Grocery',
+      'Abdur Rahim',
+      '01711000001',
+      'route1',
+      '01711000001',
+      '23.8069',
+      '90.3687',
+      'Road 2, Mirpur-10',
+      'A',
+      'High',
+      'buyer' in overrides ? overrides.buyer : false,
+    ),
   ] as const;
 
 const textParts = (parts: ReturnType<typeof multipartParts>) =>
@@ -89,8 +92,8 @@ describe('ShopCubit shop uploads', () => {
   it('edits a shop: "edit" after "verify", no photo part without a photo', async () => {
     capture.respond = () => HttpResponse.json({ status: 'success' });
     const { cubit, settled } = setUp();
-    const [, , ...rest] = form({ buyer: true });
-    cubit.updateShopDetails('t', undefined, ...rest, 'shop 1');
+    const [, , details] = form({ buyer: true });
+    cubit.updateShopDetails('t', undefined, details, 'shop 1');
     await settled();
     expect(cubit.state).toBeInstanceOf(ShopLocationUpdate);
     const request = capture.only();

@@ -10,7 +10,7 @@ import {
 } from '#/bloc/shop/shop-state';
 import type { TargetMain } from '#/data/model/target/target-main';
 import type { Json } from '#/data/model/json-kinds';
-import type { ShopPhoto, ShopRepository } from '#/repository/shop-repository';
+import type { ShopDetails, ShopPhoto, ShopRepository } from '#/repository/shop-repository';
 import type { TargetRepository } from '#/repository/target-repository';
 
 type Text = string | null | undefined;
@@ -48,83 +48,18 @@ export class ShopCubit extends Cubit<ShopState> {
    * Creates a shop with its photo (required, as are store type, route, category and the buyer
    * flag). Emits `ShopLocationUpdate` for any answer but the JSON text null, also a refusal.
    */
-  crateShop(
-    token: Text,
-    photo: ShopPhoto | null | undefined,
-    name: Text,
-    storeType: Text,
-    ownerName: Text,
-    phoneNumber: Text,
-    route: Text,
-    shopCode: Text,
-    lat: Text,
-    lon: Text,
-    address: Text,
-    category: Text,
-    marketopportunity: Text,
-    buyer: boolean | null | undefined,
-  ): void {
-    this.afterUpload(
-      this.repository((r) =>
-        r.crateShop(token, photo, {
-          name,
-          storeType,
-          ownerName,
-          phoneNumber,
-          route,
-          shopCode,
-          lat,
-          lon,
-          address,
-          category,
-          marketopportunity,
-          buyer,
-        }),
-      ),
-    );
+  crateShop(token: Text, photo: ShopPhoto | null | undefined, details: ShopDetails): void {
+    this.afterUpload(this.repository((r) => r.crateShop(token, photo, details)));
   }
 
   /** Corrects a shop's details (a new photo only when given); emits as `crateShop` does. */
   updateShopDetails(
     token: Text,
     photo: ShopPhoto | null | undefined,
-    name: Text,
-    storeType: Text,
-    ownerName: Text,
-    phoneNumber: Text,
-    route: Text,
-    shopCode: Text,
-    lat: Text,
-    lon: Text,
-    address: Text,
-    category: Text,
-    marketopportunity: Text,
-    buyer: boolean | null | undefined,
+    details: ShopDetails,
     shopId: Text,
   ): void {
-    this.afterUpload(
-      this.repository((r) =>
-        r.updateShopDetails(
-          token,
-          photo,
-          {
-            name,
-            storeType,
-            ownerName,
-            phoneNumber,
-            route,
-            shopCode,
-            lat,
-            lon,
-            address,
-            category,
-            marketopportunity,
-            buyer,
-          },
-          shopId,
-        ),
-      ),
-    );
+    this.afterUpload(this.repository((r) => r.updateShopDetails(token, photo, details, shopId)));
   }
 
   /**

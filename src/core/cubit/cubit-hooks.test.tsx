@@ -145,6 +145,20 @@ describe('useLatestState', () => {
     expect(screen.getByText('n=8')).toBeInTheDocument();
   });
 
+  it('keeps the last accepted state when a state of its kind is not accepted', () => {
+    const cubit = new CountTwoCubit();
+    function Even() {
+      const counted = useLatestState(cubit, Counted, (state) => state.n % 2 === 0);
+      return <p>{counted ? `even=${counted.n}` : 'waiting'}</p>;
+    }
+    render(<Even />);
+    act(() => cubit.count(1));
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    act(() => cubit.count(2));
+    act(() => cubit.count(3));
+    expect(screen.getByText('even=2')).toBeInTheDocument();
+  });
+
   it('hears a state emitted between drawing and subscribing', () => {
     const cubit = new CountTwoCubit();
     function EmitsOnMount() {

@@ -10,7 +10,7 @@ import type { Navigator } from '#/core/navigation/navigator';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { DayClose } from '#/data/model/attendance/day-close';
 import { resetSession } from '#/app/reset-session';
-import { LocalDataGet } from '#/service/session/local-data-get';
+import { clearSession } from '#/service/session/session';
 import { showAlertDialog } from '#/presentation/main-screen/day-close-dialog';
 import { drawerRowsFor, type DrawerRow } from '#/presentation/main-screen/drawer-rows';
 import { MenuItem } from '#/presentation/main-screen/menu-item';
@@ -25,8 +25,7 @@ export const VERSION_LABEL = 'Quorvel v1.0.20';
  */
 export async function logOut(navigator: Navigator): Promise<void> {
   try {
-    const box = await new LocalDataGet().getData();
-    await box.clear();
+    await clearSession();
   } catch (error) {
     log.warn('the session box could not be emptied', error);
   } finally {

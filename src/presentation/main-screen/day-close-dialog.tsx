@@ -8,7 +8,6 @@ import type { Navigator } from '#/core/navigation/navigator';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { DayClosePosition, PositionFix } from '#/presentation/main-screen/position-fix';
 
-const BLUE = '#1479FF';
 const LIGHT_BLUE = '#E1F0FF';
 
 /**
@@ -65,7 +64,7 @@ export function DayCloseDialog(props: { readonly fix: PositionFix }) {
             height: 50,
             borderRadius: '10px',
             bgcolor: LIGHT_BLUE,
-            color: BLUE,
+            color: 'primary.main',
             textTransform: 'none',
             fontSize: 16,
             '&:hover': { bgcolor: '#CFE6FF' },
@@ -82,7 +81,7 @@ export function DayCloseDialog(props: { readonly fix: PositionFix }) {
           sx={{
             height: 50,
             borderRadius: '10px',
-            bgcolor: BLUE,
+            bgcolor: 'primary.main',
             textTransform: 'none',
             fontSize: 16,
           }}

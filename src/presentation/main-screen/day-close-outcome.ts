@@ -1,4 +1,5 @@
 import type { GiveAttance } from '#/bloc/attendance/attendance-state';
+import { isRefusal } from '#/presentation/widgets/refusal';
 
 /** Shown when the server refuses a day close without saying why. */
 export const DAY_CLOSE_FAILED = 'Day close failed';
@@ -12,6 +13,6 @@ export function dayCloseRefusal(state: GiveAttance): string | undefined {
   const answer: unknown = state.answer;
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
   const { status, message } = answer as Record<string, unknown>;
-  if (status !== 'fail' && status !== 'error') return undefined;
+  if (!isRefusal(status)) return undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : DAY_CLOSE_FAILED;
 }

@@ -8,17 +8,15 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { useCubit } from '#/core/cubit/cubit-provider';
-import { useCubitListener } from '#/core/cubit/cubit-hooks';
-import { log } from '#/core/log/log';
+import { useCubitListener, useLatestState } from '#/core/cubit/cubit-hooks';
 import type { Navigator } from '#/core/navigation/navigator';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import { GiveAttance } from '#/bloc/attendance/attendance-state';
 import { DayCloseCubit } from '#/bloc/day-close/day-close-cubit';
 import { CheckDayClose } from '#/bloc/day-close/day-close-state';
-import type { DayClose } from '#/data/model/attendance/day-close';
 import { PageTransition, PageTransition1 } from '#/app/page-transition';
-import { LocalDataGet } from '#/service/session/local-data-get';
+import { useSession } from '#/presentation/screen-kit/use-session';
 import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 import { AppBarTopInfo } from '#/presentation/main-screen/app-bar-top-info';
 import { Coustomdrawer } from '#/presentation/main-screen/coustom-drawer';
@@ -33,16 +31,8 @@ import {
 import { ShellBottomBar } from '#/presentation/main-screen/shell-bottom-bar';
 import { shellPages } from '#/presentation/main-screen/shell-pages';
 
-/** The app's blue, also the colour of the frame around the shell. */
-const BLUE = '#1479FF';
-
 /** Width of the drawer. */
 const DRAWER_WIDTH = 304;
-
-interface Session {
-  readonly token: string | null | undefined;
-  readonly role: string | null | undefined;
-}
 
 /**
  * Brings in a new main shell in place of the whole stack: after a day close with the 2-second
@@ -66,32 +56,17 @@ export function MainScreen() {
   const dayCloseCubit = useCubit(DayCloseCubit);
   const attendanceCubit = useCubit(AttendanceCubit);
   const online = useConnectivity();
-  const [session, setSession] = useState<Session>();
+  const session = useSession();
   const [currentIndex, setCurrentIndex] = useState(NO_TAB);
-  const [dayClose, setDayClose] = useState<DayClose>();
+  const dayClose = useLatestState(dayCloseCubit, CheckDayClose)?.dayClose;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dayClosing, setDayClosing] = useState(false);
 
   useEffect(() => {
-    let active = true;
-    new LocalDataGet().getData().then(
-      (box) => {
-        if (!active) return;
-        const token = box.get('token');
-        const role = box.get('role');
-        setSession({ token, role });
-        if (role === 'SS' || role === 'SR') dayCloseCubit.checkDayClose(token);
-      },
-      (error: unknown) => log.warn('the session could not be read', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [dayCloseCubit]);
-
-  useCubitListener(dayCloseCubit, (state) => {
-    if (state instanceof CheckDayClose) setDayClose(state.dayClose);
-  });
+    if (session?.role === 'SS' || session?.role === 'SR') {
+      dayCloseCubit.checkDayClose(session.token);
+    }
+  }, [dayCloseCubit, session]);
 
   useCubitListener(attendanceCubit, (state) => {
     if (!(state instanceof GiveAttance) || !dayClosing) return;
@@ -123,7 +98,7 @@ export function MainScreen() {
     <Box
       sx={{
         height: '100%',
-        bgcolor: BLUE,
+        bgcolor: 'primary.main',
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
         pl: 'env(safe-area-inset-left)',
@@ -133,7 +108,7 @@ export function MainScreen() {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F7F9FC' }}>
         {!waitingForConnection && (
           <>
-            <AppBar position="static" elevation={2} sx={{ bgcolor: BLUE }}>
+            <AppBar position="static" elevation={2} sx={{ bgcolor: 'primary.main' }}>
               <Toolbar sx={{ minHeight: 60, px: 1 }}>
                 {layout.drawer ? (
                   <IconButton

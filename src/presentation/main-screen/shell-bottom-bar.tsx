@@ -10,8 +10,6 @@ import HomeRounded from '@mui/icons-material/HomeRounded';
 import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import type { ShellTab, TabIcon } from '#/presentation/main-screen/shell-layout';
 
-/** The colour of the selected item. */
-export const TAB_ACTIVE_COLOUR = '#1479FF';
 /** The colour of the tab icons. */
 const TAB_ICON_COLOUR = '#4F5E7B';
 
@@ -63,7 +61,7 @@ export function BottomNavItem(props: {
             minWidth: 0,
             fontWeight: 700,
             fontSize: 14,
-            color: TAB_ACTIVE_COLOUR,
+            color: 'primary.main',
           }}
         >
           {label}

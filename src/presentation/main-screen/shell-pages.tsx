@@ -1,11 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { DayClose } from '#/data/model/attendance/day-close';
 import { HomePage } from '#/presentation/pages/home/home-page';
 import type { ShellPageName } from '#/presentation/main-screen/shell-layout';
+import { NotAvailableMessage } from '#/presentation/widgets/centred-message';
 
 /** What the shell hands its tab pages: the last day-close answer (the order tab reads it). */
 export interface ShellPageProps {
@@ -14,22 +13,7 @@ export interface ShellPageProps {
 
 /** Stands in, inside the shell's body, for a tab page this version does not have yet. */
 export function TabNotAvailable() {
-  const { t } = useTranslation();
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 3,
-      }}
-    >
-      <Typography variant="h6" component="p" color="text.secondary" sx={{ textAlign: 'center' }}>
-        {t('Not available yet')}
-      </Typography>
-    </Box>
-  );
+  return <NotAvailableMessage />;
 }
 
 /** A tab page whose code loads when the tab is first shown, with a spinner meanwhile. */

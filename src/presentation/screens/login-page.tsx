@@ -14,7 +14,7 @@ import { MyConnectivity, type ConnectivityEvent } from '#/service/connectivity/m
 import { BrandLogos } from '#/presentation/screens/brand-logos';
 import { connectionLabel } from '#/presentation/screens/connection-label';
 import { DecoratedBackground } from '#/presentation/screens/decorated-background';
-import { isRefusal, signIn } from '#/presentation/screens/login-result';
+import { isLoginRefused, signIn } from '#/presentation/screens/login-result';
 import { FormScope, useFormKey } from '#/presentation/widgets/text-fields/form-key';
 import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
 import { MaterialTextFieldPassword } from '#/presentation/widgets/text-fields/material-text-field-password';
@@ -22,7 +22,6 @@ import { useTextController } from '#/presentation/widgets/text-fields/text-contr
 import { ROUTE } from '#/presentation/route-names';
 
 /** The app's blue. */
-const BLUE = '#1479FF';
 
 type ButtonState = 'idle' | 'loading';
 
@@ -55,7 +54,7 @@ export function LoginPage() {
 
   useCubitListener(loginCubit, (state) => {
     if (!(state instanceof LoginUser)) return;
-    if (isRefusal(state.login)) {
+    if (isLoginRefused(state.login)) {
       setButtonState('idle');
       void navigator.showSnackBar(t('Incorrect user id and password'));
       return;
@@ -120,7 +119,7 @@ export function LoginPage() {
               ) : (
                 <ButtonBase
                   type="submit"
-                  sx={{ width: '100%', height: 50, borderRadius: '6px', bgcolor: BLUE }}
+                  sx={{ width: '100%', height: 50, borderRadius: '6px', bgcolor: 'primary.main' }}
                 >
                   <Typography sx={{ color: '#FFFFFF' }}>{t('Log In')}</Typography>
                 </ButtonBase>

@@ -1,17 +1,14 @@
 import { log } from '#/core/log/log';
 import type { Navigator } from '#/core/navigation/navigator';
 import type { Login } from '#/data/model/login/login';
-import { openBox } from '#/service/box/box-store';
 import { LoginDataSave } from '#/service/session/login-data-save';
-import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
+import { openSessionBox } from '#/service/session/session';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
-
-/** The statuses with which the server turns a login down. */
-const REFUSED = new Set(['fail', 'error']);
+import { isRefusal } from '#/presentation/widgets/refusal';
 
 /** Whether the server turned the login down. */
-export function isRefusal(login: Login): boolean {
-  return login.status !== undefined && REFUSED.has(login.status);
+export function isLoginRefused(login: Login): boolean {
+  return isRefusal(login.status);
 }
 
 /**
@@ -26,7 +23,7 @@ export async function signIn(login: Login, navigator: Navigator): Promise<boolea
   }
   let box;
   try {
-    box = await openBox<SessionValue>(USERS_BOX);
+    box = await openSessionBox();
   } catch (error) {
     log.error('session box could not be opened; not signed in', error);
     return false;

@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { log } from '#/core/log/log';
 import { useNavigator } from '#/core/navigation/navigator-host';
-import { LocalDataGet } from '#/service/session/local-data-get';
 import { BrandLogos } from '#/presentation/screens/brand-logos';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import { ROUTE } from '#/presentation/route-names';
+import { useSession } from '#/presentation/screen-kit/use-session';
 
 /** How long the splash screen stands before it moves on, in milliseconds. */
 export const SPLASH_DURATION_MS = 4000;
@@ -24,23 +23,20 @@ export function SplashScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const [logoOpacity, setLogoOpacity] = useState(0);
+  const session = useSession();
   const isLoggedIn = useRef(false);
 
   useEffect(() => {
-    let shown = true;
-    new LocalDataGet().getData().then(
-      (box) => {
-        if (shown) isLoggedIn.current = box.get('token') != null;
-      },
-      (error: unknown) => log.warn('session box could not be read', error),
-    );
+    isLoggedIn.current = session?.token != null;
+  }, [session]);
+
+  useEffect(() => {
     const frame = requestAnimationFrame(() => setLogoOpacity(1));
     const timer = setTimeout(() => {
       if (isLoggedIn.current) enterMainShell(navigator);
       else void navigator.pushReplacementNamed(ROUTE.loginPage);
     }, SPLASH_DURATION_MS);
     return () => {
-      shown = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };

@@ -2,6 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { isOnlineKind, type ConnectionKind } from '#/platform/connectivity/connectivity';
 import { getPlatform } from '#/platform/platform';
 
+/**
+ * The app's two readings of "connected", both here: the shell and the pages follow
+ * `useConnectivity` (every kind but none is online); order taking and the login's connection line
+ * count only mobile data and Wi-Fi (`isMobileOrWifi`).
+ */
+export { isMobileOrWifi } from '#/service/connectivity/my-connectivity';
+
 /** How long a new connection kind must hold before the screen follows it, in milliseconds. */
 export const CONNECTIVITY_SETTLE_MS = 3000;
 

@@ -22,6 +22,11 @@ export interface PageScaffoldProps {
   readonly tone?: PageTone;
   /** Buttons at the bar's right end. */
   readonly actions?: ReactNode;
+  /**
+   * "scroll" (the default): the body scrolls as one. "column": the body is a column whose parts
+   * scroll themselves (a search field over a list that scrolls).
+   */
+  readonly layout?: 'scroll' | 'column';
   /** The background under the bar. */
   readonly background?: string;
   /** The body's own layout (padding, scrolling); it fills the space under the bar. */
@@ -32,6 +37,11 @@ export interface PageScaffoldProps {
 const TONES = {
   plain: { bgcolor: 'white', color: 'black' },
   primary: { bgcolor: 'primary.main', color: 'primary.contrastText' },
+} as const;
+
+const BODY = {
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  column: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
 } as const;
 
 /**
@@ -74,9 +84,7 @@ export function PageScaffold(props: PageScaffoldProps) {
           {props.actions}
         </Toolbar>
       </AppBar>
-      <Box sx={[{ flex: 1, minHeight: 0, overflowY: 'auto' }, ...sxList(props.bodySx)]}>
-        {props.children}
-      </Box>
+      <Box sx={[BODY[props.layout ?? 'scroll'], ...sxList(props.bodySx)]}>{props.children}</Box>
     </Box>
   );
 }

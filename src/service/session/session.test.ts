@@ -1,8 +1,7 @@
 import { Login } from '#/data/model/login/login';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
-import { LocalDataGet } from '#/service/session/local-data-get';
 import { LoginDataSave } from '#/service/session/login-data-save';
-import { loadSession } from '#/service/session/session';
+import { clearSession, loadSession, openSessionBox, readSession } from '#/service/session/session';
 import { SESSION_KEYS, USERS_BOX, type SessionValue } from '#/service/session/session-keys';
 import { loginJson } from '#/testing/fixtures/login';
 import { officeJson } from '#/testing/fixtures/office';
@@ -97,21 +96,21 @@ describe('LoginDataSave', () => {
   });
 });
 
-describe('LocalDataGet', () => {
+describe('the session read', () => {
   it('gives the open session box; absent keys read as undefined', async () => {
-    const box = await new LocalDataGet().getData();
+    const box = await openSessionBox();
     expect(box).toBe(await usersBox());
-    expect(box.get('token')).toBeUndefined();
-    expect(box.get('userId')).toBeUndefined();
+    expect(readSession(box).token).toBeUndefined();
+    expect(readSession(box).userId).toBeUndefined();
   });
 
   it('reads a stored session back after the app restarts', async () => {
     await new LoginDataSave().storeTokenUserdata(await usersBox(), { token: '', userId: 'u1' });
     closeBoxes();
-    const box = await new LocalDataGet().getData();
-    expect(box.get('token')).toBe('');
-    expect(box.get('userId')).toBe('u1');
-    expect(box.get('role')).toBeNull();
+    const session = await loadSession();
+    expect(session.token).toBe('');
+    expect(session.userId).toBe('u1');
+    expect(session.role).toBeNull();
   });
 
   it('reads the session as one keyed value, stored keys as written and others undefined', async () => {
@@ -129,7 +128,8 @@ describe('LocalDataGet', () => {
       '09:00',
       null,
     ]);
-    await (await usersBox()).clear();
+    await clearSession();
+    closeBoxes();
     expect((await loadSession()).token).toBeUndefined();
   });
 });

@@ -31,3 +31,8 @@ export function openSessionBox(): Promise<Box<SessionValue>> {
 export async function loadSession(): Promise<Session> {
   return readSession(await openSessionBox());
 }
+
+/** Empties the session box: the next start shows the login page. */
+export async function clearSession(): Promise<void> {
+  await (await openSessionBox()).clear();
+}

@@ -16,9 +16,9 @@ import { useSession } from '#/presentation/screen-kit/use-session';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import { CentredSpinner } from '#/presentation/widgets/centred-spinner';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
-import { showSuccessDialog } from '#/presentation/widgets/dialogs/success-dialog';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
 import { ShimmerEffect } from '#/presentation/widgets/shimmer/shimmer-effect';
-import { TapGuard } from '#/presentation/widgets/tap-guard';
+import { TapGuard } from '#/presentation/widgets/order-form/rules/step-controls';
 import { FormScope, useFormKey } from '#/presentation/widgets/text-fields/form-key';
 import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
 import { useTextController } from '#/presentation/widgets/text-fields/text-controller';
@@ -112,7 +112,7 @@ export function MarkAttendance() {
       void navigator.showSnackBar(refusal);
       return;
     }
-    void showSuccessDialog(
+    void showResultDialog(
       navigator,
       {
         title: 'Done!',
@@ -120,7 +120,7 @@ export function MarkAttendance() {
         button: 'Start your work',
       },
       // A new shell in place of the whole stack: the form cannot be sent a second time.
-      { dismissible: false, onPressed: () => enterMainShell(navigator) },
+      () => enterMainShell(navigator),
     );
   });
 

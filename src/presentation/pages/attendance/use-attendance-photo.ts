@@ -3,11 +3,16 @@ import { log } from '#/core/log/log';
 import { joinPath } from '#/platform/files/app-files';
 import type { CameraLabels } from '#/platform/camera/camera';
 import { getPlatform } from '#/platform/platform';
-import type { AttendancePhoto } from '#/repository/attendance-repository';
 import {
   ATTENDANCE_JPEG,
   ATTENDANCE_PHOTO_NAME,
 } from '#/presentation/pages/attendance/attendance-rules';
+
+/** The compressed photo as the upload takes it: named by its path, its bytes read when sent. */
+export interface AttendancePhoto {
+  readonly path: string;
+  read(): Promise<ArrayBuffer>;
+}
 
 /** The attendance photo: the one taken (its preview) and the compressed one that is uploaded. */
 export interface AttendancePhotoState {

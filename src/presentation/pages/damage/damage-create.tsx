@@ -17,8 +17,9 @@ import type { Geo } from '#/data/model/geo/geo';
 import type { Product } from '#/data/model/product/product';
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { NormalButton } from '#/presentation/widgets/buttons/normal-button';
-import { showSuccessDialog } from '#/presentation/widgets/dialogs/success-dialog';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
+import { OrderProductListItem } from '#/presentation/widgets/order-form/cards/order-product-list-item';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { refusalOf } from '#/presentation/widgets/refusal';
 import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
@@ -34,7 +35,6 @@ import {
   unitPriceText,
   withLine,
 } from '#/presentation/pages/damage/damage-lines';
-import { DamageLineRow } from '#/presentation/pages/damage/damage-line-row';
 
 export interface DamageCreateProps {
   readonly shopId?: string;
@@ -88,16 +88,14 @@ function DamageForm(props: DamageCreateProps) {
       void navigator.showSnackBar(refused);
       return;
     }
-    void showSuccessDialog(
+    void showResultDialog(
       navigator,
       { title: 'Taken!', message: 'Your damage is successfully taken!', button: 'Back to Shop' },
-      {
-        dismissible: true,
-        onPressed: () => {
-          navigator.pop();
-          navigator.pop();
-        },
+      () => {
+        navigator.pop();
+        navigator.pop();
       },
+      { dismissible: true },
     );
   });
 
@@ -264,15 +262,16 @@ function DamageForm(props: DamageCreateProps) {
               <Box>{t('Total')}</Box>
             </Box>
             {lines.map((line, index) => (
-              <DamageLineRow
+              <OrderProductListItem
                 key={index}
-                productName={line.item.productName}
-                unitPrice={line.item.unitPrice}
-                qty={line.item.qty}
-                total={line.item.total}
-                editing={editing === index}
+                canEdit
+                productName={line.item.productName ?? ''}
+                unitPrice={line.item.unitPrice ?? ''}
+                qty={line.item.qty ?? ''}
+                total={line.item.total ?? ''}
                 onEdit={() => edit(index)}
                 onDelete={() => remove(index)}
+                onViewOffer={() => undefined}
               />
             ))}
             <Divider />

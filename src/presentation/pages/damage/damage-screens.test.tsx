@@ -123,10 +123,10 @@ describe('DamageCreate', () => {
     await addLine(/Mango Juice 250ml/, '3');
     await addLine(/Orange Juice 1L/, '1');
     await userEvent.click(screen.getAllByRole('button', { name: 'Edit' })[0]!);
-    expect(screen.getAllByTestId('damage-line')).toHaveLength(2);
+    expect(screen.getAllByTestId('order-line')).toHaveLength(2);
     await userEvent.type(screen.getByLabelText('Quantity'), '2');
     await userEvent.click(screen.getByRole('button', { name: 'Add Product' }));
-    const lines = screen.getAllByTestId('damage-line').map((l) => l.textContent);
+    const lines = screen.getAllByTestId('order-line').map((l) => l.textContent);
     expect(lines[0]).toContain('51.00');
     expect(lines[1]).toContain('110.00');
     expect(grandTotal()).toBe('161.00');

@@ -13,7 +13,7 @@ import type { Damage } from '#/data/model/damage/damage';
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { NormalButton } from '#/presentation/widgets/buttons/normal-button';
 import { dashedHorizontalLine } from '#/presentation/widgets/dash-indecator';
-import { showSuccessDialog } from '#/presentation/widgets/dialogs/success-dialog';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { refusalOf } from '#/presentation/widgets/refusal';
 import { dayOf } from '#/presentation/pages/damage/damage-list';
@@ -43,10 +43,10 @@ export function DmageDetailsPage(props: { readonly damage?: Damage }) {
       return;
     }
     setStatus('Delivered');
-    void showSuccessDialog(
+    void showResultDialog(
       navigator,
       { title: 'delivered Done!', message: 'The damage is delivered', button: 'Back to List' },
-      { dismissible: false, onPressed: () => navigator.pop() },
+      () => navigator.pop(),
     );
   });
 

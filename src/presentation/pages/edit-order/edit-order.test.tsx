@@ -10,7 +10,7 @@ import { OrderDetails } from '#/data/model/order/order-details';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { orderDetailsJson, orderProductsJson, orderUserSrJson } from '#/testing/fixtures/order';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
-import { stockRow } from '#/presentation/pages/create-order/testing/stock-row';
+import { stockRow } from '#/presentation/widgets/order-form/testing/stock-row';
 import { EditOrder } from '#/presentation/pages/edit-order/edit-order';
 
 // The calendar and the dialogs load on first use; a busy machine needs the extra time.

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { OrderDetails } from '#/data/model/order/order-details';
-import { showdialog } from '#/presentation/pages/create-order/dialogs/date-dialog';
-import { StepControlsRow } from '#/presentation/pages/create-order/steps/step-controls-row';
-import { OrderStepper } from '#/presentation/pages/create-order/screen/order-stepper';
-import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
+import { showdialog } from '#/presentation/widgets/order-form/dialogs/date-dialog';
+import { StepControlsRow } from '#/presentation/widgets/order-form/steps/step-controls-row';
+import { OrderStepper } from '#/presentation/widgets/order-form/form/order-stepper';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { isEditable, orderDp } from '#/presentation/pages/edit-order/rules/edit-draft';
 import { useEditOrderEditor } from '#/presentation/pages/edit-order/screen/use-edit-order-editor';
 import { useEditSubmission } from '#/presentation/pages/edit-order/screen/use-edit-submission';
@@ -61,8 +61,11 @@ function EditOrderSteps({ order }: { readonly order: OrderDetails }) {
 export function EditOrder({ singleOrder }: EditOrderProps) {
   const { t } = useT();
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#F6F8FF' }}>
-      <VisitAppBar title="Edit Order" subtitle={singleOrder?.shop?.name ?? 'null'} />
+    <PageScaffold
+      title={t('Edit Order')}
+      subtitle={singleOrder?.shop?.name ?? 'null'}
+      background="#F6F8FF"
+    >
       {isEditable(singleOrder) ? (
         <EditOrderSteps order={singleOrder} />
       ) : (
@@ -71,6 +74,6 @@ export function EditOrder({ singleOrder }: EditOrderProps) {
           {t('Only a pending order can be edited')}
         </Box>
       )}
-    </Box>
+    </PageScaffold>
   );
 }

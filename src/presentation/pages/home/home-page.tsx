@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { AttendanceButton } from '#/presentation/widgets/attendance/attendance-button';
+import { NotAvailableMessage } from '#/presentation/widgets/centred-message';
 
 /** Whether a role marks attendance: every role but the distribution point. */
 const marksAttendance = (role: string | null | undefined) => role !== 'DP';
@@ -16,7 +14,6 @@ const marksAttendance = (role: string | null | undefined) => role !== 'DP';
  * "/home_page" and of route names the table does not know. Its cards come with the dashboards.
  */
 export function HomePage() {
-  const { t } = useTranslation();
   const attendance = useCubit(AttendanceCubit);
   const session = useSession();
   const asks = session !== undefined && marksAttendance(session.role);
@@ -31,20 +28,7 @@ export function HomePage() {
     <>
       <LocalOrderInfoCard />
       {asks && <AttendanceButton />}
-      <Box
-        sx={{
-          height: '100%',
-          minHeight: 240,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: 3,
-        }}
-      >
-        <Typography variant="h6" component="p" color="text.secondary" sx={{ textAlign: 'center' }}>
-          {t('Not available yet')}
-        </Typography>
-      </Box>
+      <NotAvailableMessage sx={{ minHeight: 240 }} />
     </>
   );
 }

@@ -9,7 +9,7 @@ import { log } from '#/core/log/log';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ProductCubit } from '#/bloc/product/product-cubit';
 import { openBox } from '#/service/box/box-store';
-import { LocalDataGet } from '#/service/session/local-data-get';
+import { loadSession } from '#/service/session/session';
 import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import type { SyncSession } from '#/presentation/pages/offline-orders/order-sync';
@@ -21,7 +21,6 @@ import {
 import { orderSync } from '#/presentation/pages/offline-orders/sync-links';
 import { ROUTE } from '#/presentation/route-names';
 
-const BLUE = '#1479FF';
 const LIGHT_BLUE = '#E0EEFF';
 
 /** The signed-in user's stored orders: how many, and who they are sent for. */
@@ -32,15 +31,15 @@ interface CardData {
 }
 
 async function readCardData(): Promise<CardData> {
-  const [sessionBox, orders, marks] = await Promise.all([
-    new LocalDataGet().getData(),
+  const [stored, orders, marks] = await Promise.all([
+    loadSession(),
     openBox(ORDER_BOX),
     openBox(SYNC_MARK_BOX),
   ]);
-  const session = { token: sessionBox.get('token'), userId: sessionBox.get('userId') };
+  const session = { token: stored.token, userId: stored.userId };
   return {
     session,
-    role: sessionBox.get('role'),
+    role: stored.role,
     count: storedOrdersOf(orders, marks, session.userId).length,
   };
 }
@@ -51,7 +50,7 @@ function CardButton(props: {
   readonly busy: boolean;
   readonly onTap: () => void;
 }) {
-  const text = props.filled ? 'white' : BLUE;
+  const text = props.filled ? 'white' : 'primary.main';
   return (
     <ButtonBase
       onClick={props.onTap}
@@ -61,7 +60,7 @@ function CardButton(props: {
         flex: 1,
         height: 45,
         borderRadius: '8px',
-        bgcolor: props.filled ? BLUE : LIGHT_BLUE,
+        bgcolor: props.filled ? 'primary.main' : LIGHT_BLUE,
         color: text,
         fontSize: 14,
         fontWeight: 600,
@@ -118,8 +117,8 @@ export function LocalOrderInfoCard() {
       saved: () => void navigator.showSnackBar(t('An order has been saved')),
       allDelivered: () => {
         // Only for the user the orders were sent for: a logout meanwhile keeps the login screen.
-        void new LocalDataGet().getData().then((box) => {
-          if (box.get('token') !== session.token) return;
+        void loadSession().then((now) => {
+          if (now.token !== session.token) return;
           productCubit.getProductCreateOrder(session.token);
           enterMainShell(navigator);
         });
@@ -136,7 +135,14 @@ export function LocalOrderInfoCard() {
         </Typography>
         <ButtonBase
           onClick={() => enterMainShell(navigator)}
-          sx={{ flex: 3, bgcolor: BLUE, color: 'white', fontSize: 14, borderRadius: 1, p: 1 }}
+          sx={{
+            flex: 3,
+            bgcolor: 'primary.main',
+            color: 'white',
+            fontSize: 14,
+            borderRadius: 1,
+            p: 1,
+          }}
         >
           {t('Hard Reload')}
         </ButtonBase>

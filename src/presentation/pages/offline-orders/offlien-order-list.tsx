@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
 import { log } from '#/core/log/log';
 import { openBox } from '#/service/box/box-store';
-import { LocalDataGet } from '#/service/session/local-data-get';
+import { loadSession } from '#/service/session/session';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { readRouteCache, openRouteBox } from '#/presentation/pages/routes-page/route-cache';
-import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { OfflineOrderRow } from '#/presentation/pages/offline-orders/offline-order-row';
 import {
   ORDER_BOX,
@@ -24,13 +25,13 @@ interface ListData {
 
 async function readList(): Promise<ListData> {
   const [session, orders, marks, routes] = await Promise.all([
-    new LocalDataGet().getData(),
+    loadSession(),
     openBox(ORDER_BOX),
     openBox(SYNC_MARK_BOX),
     openRouteBox(),
   ]);
   return {
-    orders: storedOrdersOf(orders, marks, session.get('userId')),
+    orders: storedOrdersOf(orders, marks, session.userId),
     names: shopNames(readRouteCache(routes)),
   };
 }
@@ -41,6 +42,7 @@ async function readList(): Promise<ListData> {
  * know it (its id when they do not) and shows the server's message for a refused order.
  */
 export function OfflienOrderList() {
+  const { t } = useTranslation();
   const [data, setData] = useState<ListData>();
 
   useEffect(() => {
@@ -87,9 +89,8 @@ export function OfflienOrderList() {
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <VisitAppBar title="Offline Order list" />
+    <PageScaffold title={t('Offline Order list')} layout="column">
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#E0EEFF' }}>{body}</Box>
-    </Box>
+    </PageScaffold>
   );
 }

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useCubitListener } from '#/core/cubit/cubit-hooks';
+import { useCubitListener, useLatestState } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { plainDecimal } from '#/core/format/number-format';
 import { log } from '#/core/log/log';
@@ -14,8 +14,8 @@ import { useNavigator } from '#/core/navigation/navigator-host';
 import { OrderCubit } from '#/bloc/order/order-cubit';
 import { SendRemarks } from '#/bloc/order/order-state';
 import { GpsReader } from '#/service/gps/gps-reader';
-import { LocalDataGet } from '#/service/session/local-data-get';
-import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
+import { useSession } from '#/presentation/screen-kit/use-session';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { showRemarkSentDialog } from '#/presentation/pages/remarks/remark-sent-dialog';
 
 /** The reasons for not ordering, in the order offered; the English texts are the keys. */
@@ -64,19 +64,14 @@ export function RemarkPage({ shopId, shopName }: RemarkPageProps) {
   // Translated once, when the page opens: the text shown is the text sent.
   const [reasons] = useState(() => REMARK_REASONS.map((reason) => t(reason)));
   const [reason, setReason] = useState<string>();
-  const [sending, setSending] = useState(false);
-  const [sent, setSent] = useState(false);
+  const [asked, setAsked] = useState(false);
   const [where, setWhere] = useState<Whereabouts>();
-  const [token, setToken] = useState<string | null>();
+  const session = useSession();
+  const sent = useLatestState(orderCubit, SendRemarks) !== undefined;
+  const sending = asked && !sent;
 
   useEffect(() => {
     let shown = true;
-    new LocalDataGet().getData().then(
-      (box) => {
-        if (shown) setToken(box.get('token'));
-      },
-      (error: unknown) => log.warn('session could not be read', error),
-    );
     GpsReader.currentPosition()
       .then(async ({ latitude, longitude }) => {
         const address = await addressOf(latitude, longitude);
@@ -89,17 +84,22 @@ export function RemarkPage({ shopId, shopName }: RemarkPageProps) {
   }, []);
 
   useCubitListener(orderCubit, (state) => {
-    if (!(state instanceof SendRemarks)) return;
-    setSending(false);
-    setSent(true);
-    void showRemarkSentDialog(navigator);
+    if (state instanceof SendRemarks) void showRemarkSentDialog(navigator);
   });
 
   const send = (event?: FormEvent) => {
     event?.preventDefault();
-    if (sending || sent || !where || reason === undefined) return;
-    setSending(true);
-    orderCubit.senndRemarks(token, where.lat, where.lon, where.address, shopId, shopName, reason);
+    if (asked || !where || reason === undefined) return;
+    setAsked(true);
+    orderCubit.senndRemarks(
+      session?.token,
+      where.lat,
+      where.lon,
+      where.address,
+      shopId,
+      shopName,
+      reason,
+    );
   };
 
   let bottom = null;
@@ -120,7 +120,7 @@ export function RemarkPage({ shopId, shopName }: RemarkPageProps) {
         sx={{
           width: '100%',
           height: 50,
-          bgcolor: '#1479FF',
+          bgcolor: 'primary.main',
           borderRadius: '10px',
           color: 'white',
           fontSize: 16,
@@ -133,8 +133,7 @@ export function RemarkPage({ shopId, shopName }: RemarkPageProps) {
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <VisitAppBar title="Remark" />
+    <PageScaffold title={t('Remark')} bodySx={{ display: 'flex', flexDirection: 'column' }}>
       <Box
         component="form"
         noValidate
@@ -169,6 +168,6 @@ export function RemarkPage({ shopId, shopName }: RemarkPageProps) {
         <Box sx={{ flex: 1 }} />
         {bottom}
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

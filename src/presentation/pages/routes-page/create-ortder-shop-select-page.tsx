@@ -9,7 +9,7 @@ import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { PjpShopListItem } from '#/presentation/widgets/pjp/pjp-shop-list-item';
 import { OnChangeTextField2 } from '#/presentation/widgets/text-fields/on-change-text-field2';
 import { useTextController } from '#/presentation/widgets/text-fields/text-controller';
-import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { ROUTE } from '#/presentation/route-names';
 
 /**
@@ -50,8 +50,7 @@ export function CreateOrtderShopSelectPage(props: CreateOrtderShopSelectPageProp
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <VisitAppBar title="Create Order" subtitle="Please select shop" />
+    <PageScaffold title={t('Create Order')} subtitle={t('Please select shop')} layout="column">
       <Box sx={{ p: '20px', flexShrink: 0 }}>
         <OnChangeTextField2
           hint={t('Search shop')}
@@ -93,6 +92,6 @@ export function CreateOrtderShopSelectPage(props: CreateOrtderShopSelectPageProp
           </ul>
         )}
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

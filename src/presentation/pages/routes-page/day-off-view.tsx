@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { CentredMessage } from '#/presentation/widgets/centred-message';
 
 export const DAY_OFF_PICTURE = 'assets/images/undraw_notify.svg';
 const RED_ACCENT = '#FF5252';
@@ -9,17 +9,7 @@ const RED_ACCENT = '#FF5252';
 export function DayOffView() {
   const { t } = useTranslation();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        px: 2,
-      }}
-    >
+    <CentredMessage sx={{ p: 0, px: 2 }}>
       <img src={DAY_OFF_PICTURE} alt="" width={200} style={{ maxWidth: '70%' }} />
       <Typography sx={{ mt: '30px', fontSize: 16 }}>
         {t('You can’t create any order today')}
@@ -27,6 +17,6 @@ export function DayOffView() {
       <Typography sx={{ mt: '10px', fontSize: 16, color: RED_ACCENT }}>
         {t('It’s your day off')}
       </Typography>
-    </Box>
+    </CentredMessage>
   );
 }

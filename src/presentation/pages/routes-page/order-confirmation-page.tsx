@@ -8,10 +8,9 @@ import type { Shop } from '#/data/model/shop/shop';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
 import { ON_THE_WAY_PICTURE } from '#/presentation/widgets/pjp/pjp-shop-list-item';
 import { GREY_500 } from '#/presentation/widgets/palette';
-import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { ROUTE } from '#/presentation/route-names';
 
-const BLUE = '#1479FF';
 const PALE_BLUE = '#E0EEFF';
 
 export interface OrderConfirmationPageProps {
@@ -60,8 +59,7 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <VisitAppBar title="Create Order" />
+    <PageScaffold title={t('Create Order')} layout="column">
       <Box sx={{ px: '16px', pt: '24px', overflowY: 'auto' }}>
         <Box sx={{ width: 60, height: 60 }}>
           {shop?.image ? (
@@ -82,7 +80,7 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
             onClick={orderNotTaken}
             sx={{
               ...buttonLook,
-              color: BLUE,
+              color: 'primary.main',
               bgcolor: PALE_BLUE,
               '&:hover': { bgcolor: PALE_BLUE },
             }}
@@ -92,12 +90,17 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
           <Button
             variant="contained"
             onClick={createOrder}
-            sx={{ ...buttonLook, color: 'white', bgcolor: BLUE, '&:hover': { bgcolor: BLUE } }}
+            sx={{
+              ...buttonLook,
+              color: 'white',
+              bgcolor: 'primary.main',
+              '&:hover': { bgcolor: 'primary.main' },
+            }}
           >
             {t('Create Order')}
           </Button>
         </Box>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

@@ -1,12 +1,7 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { RouteHeaderBand } from '#/presentation/pages/routes-page/route-header-band';
 import { RouteChoiceBody } from '#/presentation/pages/routes-page/route-choice-body';
 
@@ -20,24 +15,13 @@ export function OrderCreateSelectRoutePage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={t('Back')}
-            onClick={() => enterMainShell(navigator)}
-            sx={{ color: 'black' }}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
-            {t('Select Route')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <PageScaffold
+      title={t('Select Route')}
+      onBack={() => enterMainShell(navigator)}
+      layout="column"
+    >
       <RouteHeaderBand />
       <RouteChoiceBody />
-    </Box>
+    </PageScaffold>
   );
 }

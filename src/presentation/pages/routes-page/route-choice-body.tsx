@@ -8,7 +8,7 @@ import { log } from '#/core/log/log';
 import { RouteCubit } from '#/bloc/route/route-cubit';
 import { AllRouteCreateOrder } from '#/bloc/route/route-state';
 import type { DayClose } from '#/data/model/attendance/day-close';
-import { LocalDataGet } from '#/service/session/local-data-get';
+import { useSession } from '#/presentation/screen-kit/use-session';
 import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { TargetCardShimer } from '#/presentation/widgets/shimmer/target-card-shimer';
@@ -23,6 +23,7 @@ import {
 } from '#/presentation/pages/routes-page/route-cache';
 import { RouteRows } from '#/presentation/pages/routes-page/route-rows';
 import { useDayClosed } from '#/presentation/pages/routes-page/use-day-closed';
+import { CentredMessage } from '#/presentation/widgets/centred-message';
 
 /** How long a pull's spinner waits for the routes answer before it gives up, in milliseconds. */
 export const REFRESH_WAIT_MS = 10_000;
@@ -39,7 +40,8 @@ type Token = string | null | undefined;
 export function RouteChoiceBody(props: { readonly dayClose?: DayClose | null }) {
   const routeCubit = useCubit(RouteCubit);
   const closed = useDayClosed(props.dayClose);
-  const [token, setToken] = useState<Token>();
+  const session = useSession();
+  const token: Token = session && (session.token ?? null);
   const [routeCache, setRouteCache] = useState<RouteCache>();
   // An answer the holder already carries (an earlier visit's) counts as heard.
   const [answered, setAnswered] = useState(() => routeCubit.state instanceof AllRouteCreateOrder);
@@ -51,12 +53,6 @@ export function RouteChoiceBody(props: { readonly dayClose?: DayClose | null }) 
         if (shown) setRouteCache((current) => current ?? readRouteCache(box));
       },
       (error: unknown) => log.warn('route cache unreadable', error),
-    );
-    new LocalDataGet().getData().then(
-      (session) => {
-        if (shown) setToken(session.get('token') ?? null);
-      },
-      (error: unknown) => log.warn('session unreadable', error),
     );
     return () => {
       shown = false;
@@ -99,9 +95,9 @@ function OfflineRoutes(props: { readonly routeCache: RouteCache | undefined }) {
   const { t } = useTranslation();
   if (isEmptyMarker(props.routeCache)) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CentredMessage sx={{ p: 0 }}>
         <Typography>{t('You have no offline data')}</Typography>
-      </Box>
+      </CentredMessage>
     );
   }
   return (

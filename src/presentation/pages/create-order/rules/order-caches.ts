@@ -1,6 +1,6 @@
 import { log } from '#/core/log/log';
 import { openBox } from '#/service/box/box-store';
-import { EMPTY_MARKER } from '#/presentation/pages/create-order/rules/picker-choices';
+import { EMPTY_MARKER } from '#/presentation/widgets/order-form/rules/picker-choices';
 
 /** The products with their stock, for order taking without a connection. */
 export const PRODUCT_BOX = 'productData';

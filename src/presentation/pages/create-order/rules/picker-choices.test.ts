@@ -6,7 +6,7 @@ import {
   dpChoices,
   filterChoices,
   productChoices,
-} from '#/presentation/pages/create-order/rules/picker-choices';
+} from '#/presentation/widgets/order-form/rules/picker-choices';
 import { invoicePictureName } from '#/presentation/pages/create-order/rules/invoice-name';
 
 const mango = { ...productJson, _id: 'p1', name: 'Mango Juice' };

@@ -1,24 +1,22 @@
 import { useMemo, useRef } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import PrintIcon from '@mui/icons-material/Print';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
-import { dpChoices, productChoices } from '#/presentation/pages/create-order/rules/picker-choices';
-import { showdialog } from '#/presentation/pages/create-order/dialogs/date-dialog';
-import { InvoiceStep } from '#/presentation/pages/create-order/steps/invoice-step';
-import { ProductSelectStep } from '#/presentation/pages/create-order/steps/product-select-step';
+import { PageScaffold } from '#/presentation/widgets/page-scaffold';
+import { dpChoices, productChoices } from '#/presentation/widgets/order-form/rules/picker-choices';
+import { showdialog } from '#/presentation/widgets/order-form/dialogs/date-dialog';
+import { InvoiceStep } from '#/presentation/widgets/order-form/steps/invoice-step';
+import { ProductSelectStep } from '#/presentation/widgets/order-form/steps/product-select-step';
 import { SelectDpStep } from '#/presentation/pages/create-order/steps/select-dp-step';
-import { StepControlsRow } from '#/presentation/pages/create-order/steps/step-controls-row';
+import { StepControlsRow } from '#/presentation/widgets/order-form/steps/step-controls-row';
 import { AlreadyTakenView } from '#/presentation/pages/create-order/screen/already-taken-view';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
-import { OrderStepper } from '#/presentation/pages/create-order/screen/order-stepper';
-import { useOrderEditor } from '#/presentation/pages/create-order/screen/use-order-editor';
+import { OrderStepper } from '#/presentation/widgets/order-form/form/order-stepper';
+import { useOrderEditor } from '#/presentation/widgets/order-form/form/use-order-editor';
 import { useOrderSubmission } from '#/presentation/pages/create-order/screen/use-order-submission';
 import { useVisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
 import { ROUTE } from '#/presentation/route-names';
@@ -115,43 +113,18 @@ export function CreateOrder(props: CreateOrderProps) {
   const offlineBody = () => (start.storedToday ? <AlreadyTakenView /> : stepper(false));
 
   const layout = (online: boolean) => (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <AppBar position="sticky" sx={{ bgcolor: '#1479FF' }}>
-        <Toolbar sx={{ height: 70 }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-          >
-            <ArrowBackIcon />
+    <PageScaffold
+      tone="primary"
+      title={start.isOnline ? t('Create Order') : t('Create Order(offline)')}
+      subtitle={props.shopName}
+      actions={
+        online && (
+          <IconButton color="inherit" aria-label="Print invoice" onClick={submission.printInvoice}>
+            <PrintIcon />
           </IconButton>
-          <Box sx={{ flex: 1, ml: 1, minWidth: 0 }}>
-            <Box sx={{ fontSize: 18, fontWeight: 700 }}>
-              {start.isOnline ? t('Create Order') : t('Create Order(offline)')}
-            </Box>
-            <Box
-              sx={{
-                fontSize: 14,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {props.shopName}
-            </Box>
-          </Box>
-          {online && (
-            <IconButton
-              color="inherit"
-              aria-label="Print invoice"
-              onClick={submission.printInvoice}
-            >
-              <PrintIcon />
-            </IconButton>
-          )}
-        </Toolbar>
-      </AppBar>
+        )
+      }
+    >
       {start.deviceLat === undefined ? (
         <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', pt: 12, px: 3 }}>
           {t('We cant get your location \n please turn your gps and try again')}
@@ -161,7 +134,7 @@ export function CreateOrder(props: CreateOrderProps) {
       ) : (
         offlineBody()
       )}
-    </Box>
+    </PageScaffold>
   );
 
   return <ConnectivityAware builder={layout} />;

@@ -1,17 +1,23 @@
 import { useRef, useState, type RefObject } from 'react';
-import { plainDecimal } from '#/core/format/number-format';
 import { log } from '#/core/log/log';
 import type { Navigator } from '#/core/navigation/navigator';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { useCubitListener } from '#/core/cubit/cubit-hooks';
 import { OrderCubit } from '#/bloc/order/order-cubit';
 import { OrderCreate } from '#/bloc/order/order-state';
+import {
+  newOrder,
+  OrderValueError,
+  storedOrderText,
+  type NewOrder,
+  type OrderFacts,
+} from '#/data/model/order/new-order';
 import type { RouteUser } from '#/data/model/route/route-user';
 import { joinPath } from '#/platform/files/app-files';
 import { getPlatform } from '#/platform/platform';
 import { openBox } from '#/service/box/box-store';
 import { TimerUtil } from '#/utils/date-time/timer-util';
-import { EMPTY_MARKER } from '#/presentation/pages/create-order/rules/picker-choices';
+import { EMPTY_MARKER } from '#/presentation/widgets/order-form/rules/picker-choices';
 import {
   ORDER_BOX,
   PRODUCT_BOX,
@@ -28,20 +34,16 @@ import {
   stepControls,
   TapGuard,
   type Controls,
-} from '#/presentation/pages/create-order/rules/step-controls';
-import {
-  lowerStock,
-  MissingOrderValueError,
-  storedOrderText,
-  type OrderFacts,
-} from '#/presentation/pages/create-order/rules/stored-order';
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { showResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
-import { SnackText } from '#/presentation/pages/create-order/dialogs/snack-text';
-import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
+} from '#/presentation/widgets/order-form/rules/step-controls';
+import { lowerStock } from '#/presentation/pages/create-order/rules/stored-order';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
+import { SnackText } from '#/presentation/widgets/dialogs/snack-text';
+import { showWarningDialog } from '#/presentation/widgets/dialogs/warning-dialog';
 import type { VisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
-import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
+import { hideKeyboard } from '#/presentation/widgets/order-form/form/use-order-editor';
+import { isRefusal } from '#/presentation/widgets/refusal';
 
 /** The delivery choice, the steps, the submission and the invoice picture. */
 export interface OrderSubmission {
@@ -59,9 +61,6 @@ export interface OrderSubmission {
   readonly onBack: () => void;
   readonly printInvoice: () => void;
 }
-
-/** Only a refusal ("fail", or the server's "error") is reported as an order not taken. */
-export const isRefusal = (status: string | undefined) => status === 'fail' || status === 'error';
 
 export function useOrderSubmission(
   props: CreateOrderProps,
@@ -120,6 +119,7 @@ export function useOrderSubmission(
     lat: start.deviceLat,
     lon: start.deviceLon,
     distance: start.distanceToShop,
+    orderStartingTime: start.orderStartTime,
   });
 
   const refuse = (message: string) => {
@@ -127,40 +127,29 @@ export function useOrderSubmission(
     void navigator.showSnackBar(<SnackText text={message} />);
   };
 
-  const submitOnline = () => {
-    const order = facts();
+  /**
+   * The order of the screen's facts, made once for either road; an order the server could not
+   * take is refused here, before anything is sent or kept.
+   */
+  const checkedOrder = (): NewOrder | undefined => {
     try {
-      // The same checks as for an order kept on the phone: the server needs all of it.
-      storedOrderText(order);
+      return newOrder(facts());
     } catch (error) {
-      if (error instanceof MissingOrderValueError) {
-        refuse('The order cannot be taken: route details are missing');
-        return;
-      }
-      throw error;
+      if (!(error instanceof OrderValueError)) throw error;
+      refuse(
+        error.problem === 'missing'
+          ? 'The order cannot be taken: route details are missing'
+          : 'The order cannot be taken: an amount is not a number',
+      );
+      return undefined;
     }
+  };
+
+  const submitOnline = () => {
+    const order = checkedOrder();
+    if (!order) return;
     log.debug('click on create order');
-    orderCubit.createOrder(
-      start.token,
-      order.org,
-      order.sr,
-      order.dp,
-      order.route,
-      order.shop,
-      order.orderTakenDate,
-      order.orderTakenMonth,
-      order.deliveryDate,
-      order.orderProducts,
-      order.subTotal,
-      order.vat,
-      order.totalDiscount,
-      order.grandTotal,
-      order.geo,
-      order.lat,
-      order.lon,
-      plainDecimal(order.distance),
-      start.orderStartTime,
-    );
+    orderCubit.createOrder(start.token, order);
   };
 
   const submitOffline = async () => {
@@ -168,16 +157,9 @@ export function useOrderSubmission(
       refuse('You have already taken orders from this shop today');
       return;
     }
-    let text: string;
-    try {
-      text = storedOrderText(facts());
-    } catch (error) {
-      if (error instanceof MissingOrderValueError) {
-        refuse('The order cannot be taken: route details are missing');
-        return;
-      }
-      throw error;
-    }
+    const order = checkedOrder();
+    if (!order) return;
+    const text = storedOrderText(order);
     log.debug('click on create burtoon');
     // The order first: the stock is lowered only for an order that is kept.
     await (await openBox(ORDER_BOX)).add(text);

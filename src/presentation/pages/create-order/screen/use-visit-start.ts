@@ -3,7 +3,7 @@ import { plainDecimal } from '#/core/format/number-format';
 import { dayMonthYear, monthYear } from '#/core/format/date-format';
 import { log } from '#/core/log/log';
 import { useCubit } from '#/core/cubit/cubit-provider';
-import { useCubitListener } from '#/core/cubit/cubit-hooks';
+import { useCubitListener, useLatestState } from '#/core/cubit/cubit-hooks';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ProductCubit } from '#/bloc/product/product-cubit';
 import { GetProdutcsCreateOrder } from '#/bloc/product/product-state';
@@ -13,15 +13,12 @@ import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { ShopOrder } from '#/bloc/shop/shop-state';
 import type { ShopOrderResponse } from '#/data/model/order/shop-order-response';
 import { openBox } from '#/service/box/box-store';
-import {
-  MyConnectivity,
-  isMobileOrWifi,
-  type ConnectivityEvent,
-} from '#/service/connectivity/my-connectivity';
+import { MyConnectivity, type ConnectivityEvent } from '#/service/connectivity/my-connectivity';
 import { GpsReader } from '#/service/gps/gps-reader';
-import { LocalDataGet } from '#/service/session/local-data-get';
 import { TimerUtil } from '#/utils/date-time/timer-util';
-import { answerList } from '#/presentation/pages/create-order/rules/picker-choices';
+import { useSession } from '#/presentation/screen-kit/use-session';
+import { isMobileOrWifi } from '#/presentation/widgets/connectivity-aware';
+import { answerList } from '#/presentation/widgets/order-form/rules/picker-choices';
 import {
   DP_USER_BOX,
   ORDER_BOX,
@@ -30,7 +27,7 @@ import {
   refillCache,
 } from '#/presentation/pages/create-order/rules/order-caches';
 import { isOrderOf } from '#/presentation/pages/create-order/rules/stored-order';
-import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
+import { showWarningDialog } from '#/presentation/widgets/dialogs/warning-dialog';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
 
 /** The shop's stored position as numbers; undefined when it has none. */
@@ -92,19 +89,29 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     () => new Map([['none', false]]),
   );
   const [position, setPosition] = useState<{ lat: string; lon: string; distance: number }>();
-  const [session, setSession] = useState<{
-    token?: string | null;
-    org?: string | null;
-    sr?: string | null;
-  }>({});
+  const session = useSession();
   const [productCache, setProductCache] = useState<unknown[]>([]);
   const [userCache, setUserCache] = useState<unknown[]>([]);
-  const [productAnswer, setProductAnswer] = useState<unknown[]>();
-  const [userAnswer, setUserAnswer] = useState<unknown[]>();
-  const [shopAnswer, setShopAnswer] = useState<ShopOrderResponse>();
   const [storedToday, setStoredToday] = useState(false);
   const live = useRef(true);
+  const requested = useRef(false);
   const { shopId } = props;
+  const productAnswer = answerList(
+    useLatestState(productCubit, GetProdutcsCreateOrder, (state) =>
+      Boolean(answerList(state.data, 'product')),
+    )?.data,
+    'product',
+  );
+  const userAnswer = answerList(
+    useLatestState(routeCubit, RouteUserDp, (state) => Boolean(answerList(state.data, 'user')))
+      ?.data,
+    'user',
+  );
+  // The holder is shared by every screen: an answer about another shop is not this visit's.
+  const shopAnswer = useLatestState(shopCubit, ShopOrder, (state) => {
+    const answered = state.shopOrderResponse.order?.shop?.id;
+    return answered === undefined || answered === shopId;
+  })?.shopOrderResponse;
   const { ordertakenDate } = opened;
 
   const checkStoredToday = useRef(async () => {
@@ -125,7 +132,6 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     });
     void connectivity.initialise();
     void loadCaches();
-    void startRequests();
     return () => {
       live.current = false;
       subscription.cancel();
@@ -169,31 +175,27 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
         log.warn('order caches unreadable', error);
       }
     }
-
-    async function startRequests() {
-      let box;
-      try {
-        box = await new LocalDataGet().getData();
-      } catch (error) {
-        log.warn('session unreadable', error);
-        return;
-      }
-      if (!live.current) return;
-      const token = box.get('token');
-      setSession({ token, org: box.get('orgId'), sr: box.get('userId') });
-      shopCubit.getTodayShopOrder(token, props.shopId);
-      productCubit.getProductCreateOrder(token);
-      routeCubit.getUserDp(token ?? '', props.routeId ?? '');
-    }
     // The start runs once per screen, with the arguments it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The three start requests, once the session has been read.
+  useEffect(() => {
+    if (!session || requested.current) return;
+    requested.current = true;
+    const { token } = session;
+    shopCubit.getTodayShopOrder(token, props.shopId);
+    productCubit.getProductCreateOrder(token);
+    routeCubit.getUserDp(token ?? '', props.routeId ?? '');
+    // Asked once per screen, with the arguments it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
+
+  // Each answer refills its cache; the screen shows the refilled cache.
   useCubitListener(productCubit, (state) => {
     if (!(state instanceof GetProdutcsCreateOrder)) return;
     const list = answerList(state.data, 'product');
     if (!list) return;
-    setProductAnswer(list);
     void refillCache(PRODUCT_BOX, list).then((cache) => {
       if (cache && live.current) setProductCache(cache);
     });
@@ -203,18 +205,9 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     if (!(state instanceof RouteUserDp)) return;
     const list = answerList(state.data, 'user');
     if (!list) return;
-    setUserAnswer(list);
     void refillCache(DP_USER_BOX, list).then((cache) => {
       if (cache && live.current) setUserCache(cache);
     });
-  });
-
-  useCubitListener(shopCubit, (state) => {
-    if (!(state instanceof ShopOrder)) return;
-    const answered = state.shopOrderResponse.order?.shop?.id;
-    // The holder is shared by every screen: an answer about another shop is not this visit's.
-    if (answered !== undefined && answered !== shopId) return;
-    setShopAnswer(state.shopOrderResponse);
   });
 
   return {
@@ -224,7 +217,9 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     deviceLat: position?.lat,
     deviceLon: position?.lon,
     distanceToShop: position?.distance ?? 0.0,
-    ...session,
+    token: session?.token,
+    org: session?.orgId,
+    sr: session?.userId,
     productCache,
     userCache,
     productAnswer,

@@ -2,7 +2,7 @@ import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import { useT } from '#/core/i18n/localization-provider';
 import type { RouteUser } from '#/data/model/route/route-user';
-import { filterChoices, type Choice } from '#/presentation/pages/create-order/rules/picker-choices';
+import { filterChoices, type Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
 
 export interface DpPickerProps {
   readonly choices: readonly Choice<RouteUser>[];

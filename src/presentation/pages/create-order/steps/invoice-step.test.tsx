@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { LocalizationProvider } from '#/core/i18n/localization-provider';
 import { Shop } from '#/data/model/shop/shop';
 import { testLocalization } from '#/presentation/screens/screen-test-kit';
-import { EMPTY_DRAFT, type OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { InvoiceStep } from '#/presentation/pages/create-order/steps/invoice-step';
+import { EMPTY_DRAFT, type OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { InvoiceStep } from '#/presentation/widgets/order-form/steps/invoice-step';
 import { EditInvoiceStep } from '#/presentation/pages/edit-order/steps/edit-invoice-step';
 
 async function draw(node: ReactNode) {

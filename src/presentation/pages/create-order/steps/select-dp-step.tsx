@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useT } from '#/core/i18n/localization-provider';
 import type { RouteUser } from '#/data/model/route/route-user';
-import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
+import type { Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
 import { DpPicker } from '#/presentation/pages/create-order/steps/dp-picker';
 import {
   DeliveryDayButton,
   DpCard,
   WeekDaysRow,
-} from '#/presentation/pages/create-order/steps/delivery-widgets';
+} from '#/presentation/widgets/order-form/steps/delivery-widgets';
 
 export interface SelectDpStepProps {
   readonly dpItems: readonly Choice<RouteUser>[];

@@ -20,7 +20,7 @@ import { productJson } from '#/testing/fixtures/product';
 import { routeUserJson } from '#/testing/fixtures/route';
 import { shopJson } from '#/testing/fixtures/shop';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
-import { stockRow } from '#/presentation/pages/create-order/testing/stock-row';
+import { stockRow } from '#/presentation/widgets/order-form/testing/stock-row';
 import { CreateOrder } from '#/presentation/pages/create-order/screen/create-order';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
 

@@ -6,11 +6,11 @@ import {
   addLine,
   deleteLine,
   quantityChanged,
-} from '#/presentation/pages/create-order/rules/line-editor';
-import { tickOffer } from '#/presentation/pages/create-order/rules/offer-rules';
-import { chooseProduct } from '#/presentation/pages/create-order/rules/order-draft';
-import { shownAmount } from '#/presentation/pages/create-order/rules/order-totals';
-import { product, rule } from '#/presentation/pages/create-order/rules/rules-test-kit';
+} from '#/presentation/widgets/order-form/rules/line-editor';
+import { tickOffer } from '#/presentation/widgets/order-form/rules/offer-rules';
+import { chooseProduct } from '#/presentation/widgets/order-form/rules/order-draft';
+
+import { product, rule } from '#/presentation/widgets/order-form/rules/rules-test-kit';
 import {
   canAddEditedLine,
   editDiscountChanged,
@@ -22,6 +22,7 @@ import {
   orderDp,
   takenDay,
 } from '#/presentation/pages/edit-order/rules/edit-draft';
+import { shownAmount } from '#/presentation/widgets/amount-format';
 
 const line = (id: string, total: string, withOffer = false) => ({
   ...orderProductsJson,

@@ -5,16 +5,15 @@ import { OrderProductItem } from '#/data/custom-model/order-product-model/order-
 import { OrderUserDp } from '#/data/custom-model/order-product-model/order-user-dp';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { Product } from '#/data/model/product/product';
-import { canAddLine, deleteLine } from '#/presentation/pages/create-order/rules/line-editor';
+import { canAddLine, deleteLine } from '#/presentation/widgets/order-form/rules/line-editor';
 import {
   chooseProduct,
   EMPTY_DRAFT,
-  fieldNumber,
-  money,
   type OrderDraft,
-} from '#/presentation/pages/create-order/rules/order-draft';
-import { discountChanged, REFUSED } from '#/presentation/pages/create-order/rules/order-totals';
-import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
+} from '#/presentation/widgets/order-form/rules/order-draft';
+import { discountChanged, REFUSED } from '#/presentation/widgets/order-form/rules/order-totals';
+import type { Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
+import { fieldNumber, money } from '#/presentation/widgets/amount-format';
 
 /** The only status in which the server still lets the sales representative change an order. */
 export const EDITABLE_STATUS = 'Pending';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { Navigator } from '#/core/navigation/navigator';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { Product } from '#/data/model/product/product';
-import { SnackText } from '#/presentation/pages/create-order/dialogs/snack-text';
+import { SnackText } from '#/presentation/widgets/dialogs/snack-text';
 import {
   useDraftEditor,
   type DraftEditorSetup,
   type OrderEditor,
-} from '#/presentation/pages/create-order/screen/use-order-editor';
+} from '#/presentation/widgets/order-form/form/use-order-editor';
 import {
   editDiscountChanged,
   editDraftFrom,

@@ -1,39 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
-import { log } from '#/core/log/log';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Navigator } from '#/core/navigation/navigator';
 import { useCubit } from '#/core/cubit/cubit-provider';
-import { useCubitListener } from '#/core/cubit/cubit-hooks';
+import { useCubitListener, useLatestState } from '#/core/cubit/cubit-hooks';
 import { OrderCubit } from '#/bloc/order/order-cubit';
 import { UpdateStatus } from '#/bloc/order/order-state';
 import { ProductCubit } from '#/bloc/product/product-cubit';
 import { GetProdutcs } from '#/bloc/product/product-state';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import type { Product } from '#/data/model/product/product';
-import { LocalDataGet } from '#/service/session/local-data-get';
-import type { Choice } from '#/presentation/pages/create-order/rules/picker-choices';
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
+import type { Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
 import {
   continueStep,
   stepControls,
   type Controls,
-} from '#/presentation/pages/create-order/rules/step-controls';
-import { showResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
-import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
-import { isRefusal } from '#/presentation/pages/create-order/screen/use-order-submission';
+} from '#/presentation/widgets/order-form/rules/step-controls';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
+import { showWarningDialog } from '#/presentation/widgets/dialogs/warning-dialog';
+import { answerStatus, isRefusal } from '#/presentation/widgets/refusal';
 import {
   editProductChoices,
   orderDp,
   takenDay,
 } from '#/presentation/pages/edit-order/rules/edit-draft';
-import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
+import { hideKeyboard } from '#/presentation/widgets/order-form/form/use-order-editor';
 import { ROUTE } from '#/presentation/route-names';
-
-interface Session {
-  readonly token?: string | null;
-  readonly org?: string | null;
-  readonly role?: string | null;
-  readonly userId?: string | null;
-}
+import { useSession } from '#/presentation/screen-kit/use-session';
 
 /** The session, the products, the steps and the sending of the edited order. */
 export interface EditSubmission {
@@ -51,13 +43,6 @@ export interface EditSubmission {
   readonly onBack: () => void;
 }
 
-/** The "status" of an answer, when it carries one. */
-function answerStatus(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const status = (answer as Record<string, unknown>).status;
-  return typeof status === 'string' ? status : undefined;
-}
-
 export function useEditSubmission(
   order: OrderDetails,
   draft: OrderDraft,
@@ -65,9 +50,12 @@ export function useEditSubmission(
 ): EditSubmission {
   const orderCubit = useCubit(OrderCubit);
   const productCubit = useCubit(ProductCubit);
-  const [session, setSession] = useState<Session>({});
-  const [productItems, setProductItems] = useState<readonly Choice<Product>[]>([]);
-  const loaded = useRef<readonly Product[] | undefined>(undefined);
+  const session = useSession();
+  const products = useLatestState(productCubit, GetProdutcs)?.productResponse.product;
+  const productItems = useMemo<readonly Choice<Product>[]>(
+    () => (products ? editProductChoices(products) : []),
+    [products],
+  );
   const [currentStep, setCurrentStep] = useState(0);
   const [deliveryDate, setDeliveryDate] = useState(order.deliveryDate);
   const [confirmChecked, setConfirmChecked] = useState(false);
@@ -75,35 +63,15 @@ export function useEditSubmission(
   // The flag of the state arrives with the next render; a second tap before it must not send.
   const sending = useRef(false);
 
+  const asked = useRef(false);
   useEffect(() => {
-    let live = true;
-    new LocalDataGet().getData().then(
-      (box) => {
-        if (!live) return;
-        const token = box.get('token');
-        setSession({
-          token,
-          org: box.get('orgId'),
-          role: box.get('role'),
-          userId: box.get('userId'),
-        });
-        productCubit.getProduct(token);
-      },
-      (error: unknown) => log.warn('session unreadable', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [productCubit]);
-
-  useCubitListener(productCubit, (state) => {
-    if (!(state instanceof GetProdutcs)) return;
-    loaded.current = state.productResponse.product;
-    setProductItems(editProductChoices(loaded.current));
-  });
+    if (!session || asked.current) return;
+    asked.current = true;
+    productCubit.getProduct(session.token);
+  }, [productCubit, session]);
 
   const toOrderList = () =>
-    void navigator.pushNamed(session.role === 'SR' ? ROUTE.orderListPage : ROUTE.orderListDpPage);
+    void navigator.pushNamed(session?.role === 'SR' ? ROUTE.orderListPage : ROUTE.orderListDpPage);
 
   useCubitListener(orderCubit, (state) => {
     if (!(state instanceof UpdateStatus)) return;
@@ -136,27 +104,29 @@ export function useEditSubmission(
     // An edit keeps who took the order and when; only its lines, amounts and day change.
     const taken = takenDay(order, new Date());
     orderCubit.editOrder(
-      session.token,
-      session.org,
-      order.sr?.id ?? session.userId,
-      orderDp(order).id,
-      order.shop?.route?.id,
-      order.shop?.id,
-      taken.orderTakenDate,
-      taken.orderTakenMonth,
-      deliveryDate,
-      draft.orderProducts,
-      draft.subTotalText,
-      draft.vatAmountText,
-      draft.totalDiscountText,
-      draft.grandTotalText,
+      session?.token,
+      {
+        org: session?.orgId,
+        sr: order.sr?.id ?? session?.userId,
+        dp: orderDp(order).id,
+        route: order.shop?.route?.id,
+        shop: order.shop?.id,
+        orderTakenDate: taken.orderTakenDate,
+        orderTakenMonth: taken.orderTakenMonth,
+        deliveryDate,
+        orderProducts: draft.orderProducts,
+        subTotal: draft.subTotalText,
+        vat: draft.vatAmountText,
+        totalDiscount: draft.totalDiscountText,
+        grandTotal: draft.grandTotalText,
+      },
       order.id,
     );
   };
 
   return {
     productItems,
-    loadedProducts: () => loaded.current,
+    loadedProducts: () => products,
     currentStep,
     deliveryDate,
     confirmChecked,

@@ -1,6 +1,6 @@
 import type { Shop } from '#/data/model/shop/shop';
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { InvoiceStep } from '#/presentation/pages/create-order/steps/invoice-step';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { InvoiceStep } from '#/presentation/widgets/order-form/steps/invoice-step';
 import { EditOrderSummary } from '#/presentation/pages/edit-order/steps/edit-order-summary';
 
 /** The third step of the edit screen: the invoice of the edited order and its confirmation. */

@@ -1,5 +1,5 @@
-import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { OrderSummary } from '#/presentation/pages/create-order/steps/order-summary';
+import type { OrderDraft } from '#/presentation/widgets/order-form/rules/order-draft';
+import { OrderSummary } from '#/presentation/widgets/order-form/steps/order-summary';
 
 /**
  * The edited order's four amounts with two decimals and no signs. The first step's VAT label

@@ -4,7 +4,7 @@ import {
   DeliveryDayButton,
   DpCard,
   WeekDaysRow,
-} from '#/presentation/pages/create-order/steps/delivery-widgets';
+} from '#/presentation/widgets/order-form/steps/delivery-widgets';
 
 /**
  * The second step of the edit screen: the week's days, the delivery day (the order's own until

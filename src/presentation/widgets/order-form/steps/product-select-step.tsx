@@ -1,0 +1,169 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
+import { useT } from '#/core/i18n/localization-provider';
+import type { Product } from '#/data/model/product/product';
+import { BorderButton } from '#/presentation/widgets/buttons/border-button';
+import { NormalButton } from '#/presentation/widgets/buttons/normal-button';
+import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
+import { OnChangeTextField } from '#/presentation/widgets/text-fields/on-change-text-field';
+import { canAddLine } from '#/presentation/widgets/order-form/rules/line-editor';
+import type { Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
+import { OrderOffercard } from '#/presentation/widgets/order-form/cards/order-offercard';
+import { OrderLineList } from '#/presentation/widgets/order-form/steps/order-line-list';
+import { OrderSummary } from '#/presentation/widgets/order-form/steps/order-summary';
+import { ProductPicker } from '#/presentation/widgets/order-form/steps/product-picker';
+import type { OrderEditor } from '#/presentation/widgets/order-form/form/use-order-editor';
+
+/** Beyond this many metres from the shop the order may be cancelled; the warning blocks nothing. */
+export const FAR_FROM_SHOP_METRES = 101.0;
+
+const RED = '#F44336';
+
+export interface ProductSelectStepProps {
+  readonly editor: OrderEditor;
+  readonly productItems: readonly Choice<Product>[];
+  readonly isOnline: boolean;
+  readonly distanceToShop: number;
+}
+
+const row = { display: 'flex', gap: 1.5, my: 1 } as const;
+
+/** The first step: the line editor, the lines taken, the amounts and the VAT and discount. */
+export function ProductSelectStep({
+  editor,
+  productItems,
+  isOnline,
+  distanceToShop,
+}: ProductSelectStepProps) {
+  const { t } = useT();
+  const primary = useTheme().palette.primary.main;
+  const { draft, controllers } = editor;
+  const offer = draft.selectedProduct?.offer;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {distanceToShop > FAR_FROM_SHOP_METRES && (
+        <Box sx={{ color: RED, bgcolor: '#FFEBEE', borderRadius: 2, p: 1.5, fontSize: 14 }}>
+          {t('You are staying quite far from the shop. This order may be canceled.')}
+        </Box>
+      )}
+      {productItems.length === 0 ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <CircularProgress aria-label="Loading products" />
+        </Box>
+      ) : (
+        <ProductPicker
+          choices={productItems}
+          value={draft.selectedProduct}
+          withPictures={isOnline}
+          onChosen={editor.chooseProduct}
+        />
+      )}
+      {draft.currentStock !== undefined && (
+        <Box
+          sx={{ color: 'primary.main', fontSize: 14 }}
+        >{`${t('** Current Stock')}${draft.currentStock}`}</Box>
+      )}
+      {draft.addBlocked && (
+        <Box sx={{ color: RED, fontSize: 14 }}>{t('**you don’t have enough stock')}</Box>
+      )}
+      <Box sx={row}>
+        <MaterialTextField
+          label={t('Price')}
+          hint={t('Unit Price')}
+          readOnly
+          controller={controllers.unitPrice}
+        />
+        <OnChangeTextField
+          label={t('Quantity')}
+          hint={t('Quantity')}
+          isVat={false}
+          controller={controllers.quantity}
+          onChanged={editor.quantityChanged}
+        />
+      </Box>
+      <Box sx={row}>
+        <MaterialTextField
+          label={t('Discount')}
+          hint={t('Max Discount')}
+          readOnly
+          controller={controllers.maxDiscount}
+        />
+        <MaterialTextField
+          label={t('Total')}
+          hint={t('Total')}
+          readOnly
+          controller={controllers.lineTotal}
+        />
+      </Box>
+      {draft.chosenRetailerOffer && (
+        <OrderOffercard
+          retailerOffer={draft.chosenRetailerOffer}
+          onClose={editor.removeOffer}
+          onChangeOffer={() => offer && editor.openOffers(offer)}
+        />
+      )}
+      {draft.selectedProduct && offer && (
+        <BorderButton
+          label={t('offer Available')}
+          colour={primary}
+          colour2={primary}
+          onTap={() => editor.openOffers(offer)}
+        />
+      )}
+      {canAddLine(draft) && (
+        <NormalButton
+          label={t('Add Product')}
+          colour={primary}
+          textColour="#FFFFFF"
+          onTap={editor.addProduct}
+        />
+      )}
+      <Divider />
+      {draft.orderProducts.length > 0 && (
+        <Box>
+          <Box sx={{ fontWeight: 700, fontSize: 16, my: 1 }}>{t('Order Product List')}</Box>
+          <Box
+            sx={{
+              display: 'flex',
+              fontSize: 13,
+              fontWeight: 700,
+              mb: 1,
+              '& > *': { flex: 1, textAlign: 'center' },
+            }}
+          >
+            <Box sx={{ textAlign: 'start !important' }}>{t('Product')}</Box>
+            <Box>{t('Unit Price')}</Box>
+            <Box>{t('Qty')}</Box>
+            <Box>{t('Total')}</Box>
+          </Box>
+          <OrderLineList draft={draft} editor={editor} />
+          <OrderSummary draft={draft} vatPercent={draft.fields.vat} />
+        </Box>
+      )}
+      {draft.orderProducts.length > 0 && (
+        <>
+          <Divider />
+          <Box sx={row}>
+            <OnChangeTextField
+              label={t('Vat')}
+              hint={t('Vat')}
+              isVat
+              controller={controllers.vat}
+              onChanged={editor.vatChanged}
+            />
+            <OnChangeTextField
+              label={t('Discount')}
+              hint={t('Total Discount')}
+              isVat={false}
+              vatLimit={4}
+              controller={controllers.discount}
+              onChanged={editor.discountChanged}
+            />
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
