@@ -17,7 +17,7 @@ import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import { CentredSpinner } from '#/presentation/widgets/centred-spinner';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
-import { ShimmerEffect } from '#/presentation/widgets/shimmer/shimmer-effect';
+import { AttendancePlaceholder } from '#/presentation/widgets/attendance/attendance-placeholder';
 import { TapGuard } from '#/presentation/widgets/order-form/rules/step-controls';
 import { FormScope, useFormKey } from '#/presentation/widgets/text-fields/form-key';
 import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
@@ -267,25 +267,7 @@ function LatenessPart(props: {
 }) {
   const { t } = useTranslation();
   if (!props.answered) {
-    return (
-      <ShimmerEffect>
-        <Box
-          sx={{
-            height: 45,
-            borderRadius: '8px',
-            bgcolor: '#69F0AE',
-            color: 'white',
-            fontSize: 20,
-            fontWeight: 900,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {t('Mark your attendance')}
-        </Box>
-      </ShimmerEffect>
-    );
+    return <AttendancePlaceholder text="Mark your attendance" fontSize={20} />;
   }
   if (!props.isLate) return null;
   return (

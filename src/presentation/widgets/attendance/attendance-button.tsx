@@ -8,7 +8,7 @@ import { useNavigator } from '#/core/navigation/navigator-host';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import { CheckAttance } from '#/bloc/attendance/attendance-state';
 import { ROUTE } from '#/presentation/route-names';
-import { ShimmerEffect } from '#/presentation/widgets/shimmer/shimmer-effect';
+import { AttendancePlaceholder } from '#/presentation/widgets/attendance/attendance-placeholder';
 
 /**
  * The home card "Today's Attendance". It stays hidden until the nearest `AttendanceCubit`
@@ -50,23 +50,7 @@ export function AttendanceButton() {
           {t('Attendance')}
         </ButtonBase>
       ) : (
-        <ShimmerEffect>
-          <Box
-            sx={{
-              height: 45,
-              borderRadius: '8px',
-              bgcolor: '#69F0AE',
-              color: 'white',
-              fontSize: 10,
-              fontWeight: 900,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {t('Mark your Attendance')}
-          </Box>
-        </ShimmerEffect>
+        <AttendancePlaceholder text="Mark your Attendance" fontSize={10} />
       )}
     </Box>
   );
