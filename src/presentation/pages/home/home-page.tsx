@@ -5,6 +5,7 @@ import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-or
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { AttendanceButton } from '#/presentation/widgets/attendance/attendance-button';
 import { NotAvailableMessage } from '#/presentation/widgets/centred-message';
+import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 
 /** Whether a role marks attendance: every role but the distribution point. */
 const marksAttendance = (role: string | null | undefined) => role !== 'DP';
@@ -16,7 +17,9 @@ const marksAttendance = (role: string | null | undefined) => role !== 'DP';
 export function HomePage() {
   const attendance = useCubit(AttendanceCubit);
   const session = useSession();
-  const asks = session !== undefined && marksAttendance(session.role);
+  const online = useConnectivity();
+  // Offline the check could not be answered: the card needs the server's word.
+  const asks = online === true && session !== undefined && marksAttendance(session.role);
   const token = session?.token;
 
   // Today's attendance check: its empty answer shows the attendance card.
