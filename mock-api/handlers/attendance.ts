@@ -82,6 +82,27 @@ const field = (form: FormData, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/** The parts of an attendance upload, in the order the app sends them. */
+export const ATTENDANCE_PARTS = ['address', 'lat', 'lon', 'role', 'isLate', 'remarks', 'photo'];
+
+/** Whether the bytes start like a JPEG picture (the SOI marker and a segment marker). */
+export const isJpeg = (bytes: Uint8Array): boolean =>
+  bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
+/** What is wrong with an attendance upload's parts, or undefined when they are as sent. */
+async function uploadFault(form: FormData): Promise<string | undefined> {
+  const names = [...form.keys()];
+  if (names.join(',') !== ATTENDANCE_PARTS.join(',')) {
+    return `The parts must be ${ATTENDANCE_PARTS.join(', ')} in this order`;
+  }
+  const photo = form.get('photo');
+  if (!isFile(photo)) return '"photo" must be a file';
+  if (photo.name !== 'image.png') return 'The photo must be named "image.png"';
+  if (!isJpeg(new Uint8Array(await photo.arrayBuffer()))) return 'The photo must be a JPEG';
+  if (!['true', 'false'].includes(field(form, 'isLate') ?? '')) return '"isLate" must be a flag';
+  return undefined;
+}
+
 /** Attendance marking with photo and position, today's checks, own and team attendance. */
 export const attendanceHandlers = [
   http.post(
@@ -93,9 +114,12 @@ export const attendanceHandlers = [
       const lat = field(form, 'lat');
       const lon = field(form, 'lon');
       const photo = form.get('photo');
-      if (!address || !lat || !lon || !isFile(photo)) {
+      // A place the geocoder cannot name comes as an empty address.
+      if (address === undefined || !lat || !lon || !isFile(photo)) {
         return badRequest('"address", "lat", "lon" and "photo" are required');
       }
+      const fault = await uploadFault(form);
+      if (fault) return badRequest(fault);
       if (todayOf(user._id).length > 0) {
         return HttpResponse.json({ status: 'fail', message: 'Attendance is already given today' });
       }

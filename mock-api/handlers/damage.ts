@@ -40,6 +40,25 @@ export function addDamage(shopId: string, lines: DamageLineJson[]): DamageJson |
 }
 
 /**
+ * The pieces of each product ("_id" -> quantity) that the distribution point of `officeId` has
+ * received back as damaged: what its damage stock holds beyond the seed.
+ */
+export function receivedDamageAt(officeId: string): Map<string, number> {
+  const dps = team()
+    .users.filter((u) => u.role === 'DP' && u.office === officeId)
+    .map((u) => u._id);
+  const pieces = new Map<string, number>();
+  for (const damage of damages()) {
+    if (damage.status !== RECEIVED || !dps.includes(damage.dp._id)) continue;
+    for (const line of damage.orderProducts) {
+      const qty = Number(line.qty);
+      if (Number.isFinite(qty)) pieces.set(line.product, (pieces.get(line.product) ?? 0) + qty);
+    }
+  }
+  return pieces;
+}
+
+/**
  * The returns a user sees: a distribution point those it receives, a sales representative those
  * of its shops, a manager all.
  */

@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../api-path';
 import { signedIn } from '../auth';
 import { dpInventory } from '../seed/dp-inventory';
+import { receivedDamageAt } from './damage';
 import { catalogue, objectId } from '../seed/products';
 import { monthOf, type StoredOrder } from '../seed/order-json';
 import { rankPercent } from '../seed/targets';
@@ -106,18 +107,22 @@ function topOffices(t: Team, orders: readonly StoredOrder[]) {
 /** The damaged goods held at an office: a few products in small numbers, steady per office. */
 function damageInventory(officeId: string, org: string) {
   const seed = [...officeId].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 997, 0);
+  // Returns the office has received since the seed add to its damage stock.
+  const received = receivedDamageAt(officeId);
+  const seeded = catalogue().products.filter((_, n) => (n + seed) % 6 === 0);
+  const base = new Map(seeded.map((p, n) => [p._id, 1 + ((seed + n * 7) % 8)]));
   return {
     _id: objectId(0x1b01, seed + 1),
     office: officeId,
     org,
     product: catalogue()
-      .products.filter((_, n) => (n + seed) % 6 === 0)
+      .products.filter((p) => base.has(p._id) || received.has(p._id))
       .map((p, n) => ({
         _id: objectId(0x1b02, seed * 1000 + n + 1),
         productid: p._id,
         name: p.name,
         image: p.image,
-        productQuantity: 1 + ((seed + n * 7) % 8),
+        productQuantity: (base.get(p._id) ?? 0) + (received.get(p._id) ?? 0),
         productUniqueId: p.code,
       })),
   };

@@ -49,13 +49,21 @@ export const pages = {
   ),
   OfferDetailsPage: notBuilt,
   RoutesPage: notBuilt,
-  DamageCreateSelectRoute: notBuilt,
+  DamageCreateSelectRoute: lazyPage(() =>
+    import('#/presentation/pages/damage/damage-create-select-route').then(
+      (m) => m.DamageCreateSelectRoute,
+    ),
+  ),
   CreateOrtderShopSelectPage: lazyPage(() =>
     import('#/presentation/pages/routes-page/create-ortder-shop-select-page').then(
       (m) => m.CreateOrtderShopSelectPage,
     ),
   ),
-  CreateDamageShopSelectPage: notBuilt,
+  CreateDamageShopSelectPage: lazyPage(() =>
+    import('#/presentation/pages/damage/create-damage-shop-select-page').then(
+      (m) => m.CreateDamageShopSelectPage,
+    ),
+  ),
   FAQPage: notBuilt,
   InventoryPage: notBuilt,
   ShopVerifyPage: notBuilt,
@@ -85,14 +93,24 @@ export const pages = {
   OrderDetailsPage: notBuilt,
   EditedOrderDetailsPage: notBuilt,
   OrderDetailsTwo: notBuilt,
-  MarkAttendance: notBuilt,
-  AttendanceList: notBuilt,
-  RbhUnderToSoSsAttendaceListPage: notBuilt,
+  MarkAttendance: lazyPage(() =>
+    import('#/presentation/pages/attendance/mark-attendance').then((m) => m.MarkAttendance),
+  ),
+  AttendanceList: lazyPage(() =>
+    import('#/presentation/pages/attendance/attendance-list').then((m) => m.AttendanceList),
+  ),
+  RbhUnderToSoSsAttendaceListPage: lazyPage(() =>
+    import('#/presentation/pages/attendance/team-attendance-pages').then(
+      (m) => m.RbhUnderToSoSsAttendaceListPage,
+    ),
+  ),
   ProductDetails: notBuilt,
   TodayOrderListDp: notBuilt,
   CreateStoreSelectRoute: notBuilt,
   CreateStore: notBuilt,
-  DamageCreate: notBuilt,
+  DamageCreate: lazyPage(() =>
+    import('#/presentation/pages/damage/damage-create').then((m) => m.DamageCreate),
+  ),
   UnVrefiedShopList: notBuilt,
   StorevertifySelectRoute: notBuilt,
   SOList: notBuilt,
@@ -100,8 +118,14 @@ export const pages = {
   SOListTwo: notBuilt,
   SOListUnderSS: notBuilt,
   UserrouteList: notBuilt,
-  SOListAttendance: notBuilt,
-  SoSsAttendaceListPage: notBuilt,
+  SOListAttendance: lazyPage(() =>
+    import('#/presentation/pages/attendance/team-attendance-pages').then((m) => m.SOListAttendance),
+  ),
+  SoSsAttendaceListPage: lazyPage(() =>
+    import('#/presentation/pages/attendance/team-attendance-pages').then(
+      (m) => m.SoSsAttendaceListPage,
+    ),
+  ),
   SsListPage: notBuilt,
   SoListPage: notBuilt,
   ToListPage: notBuilt,
@@ -112,20 +136,44 @@ export const pages = {
   SsSOList: notBuilt,
   InventoryListPage: notBuilt,
   RbhInventoryListPage: notBuilt,
-  RbhInventoryareaListPage: notBuilt,
-  RbhTeritoryInventoryListPage: notBuilt,
+  RbhInventoryareaListPage: lazyPage(() =>
+    import('#/presentation/pages/damage-list/damage-inventory-pages').then(
+      (m) => m.RbhInventoryareaListPage,
+    ),
+  ),
+  RbhTeritoryInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/damage-list/damage-inventory-pages').then(
+      (m) => m.RbhTeritoryInventoryListPage,
+    ),
+  ),
   TeritoryInventoryListPage: notBuilt,
-  DamageInventoryListPage: notBuilt,
+  DamageInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/damage-list/damage-inventory-pages').then(
+      (m) => m.DamageInventoryListPage,
+    ),
+  ),
   TargetInventoryListPage: notBuilt,
   RbhPerformanceInventoryareaListPage: notBuilt,
   RbhPerformanceTeritoryInventoryListPage: notBuilt,
   TargetSelectDistributionPage: notBuilt,
-  DamageSelectDistributionPage: notBuilt,
+  DamageSelectDistributionPage: lazyPage(() =>
+    import('#/presentation/pages/damage-list/damage-inventory-pages').then(
+      (m) => m.DamageSelectDistributionPage,
+    ),
+  ),
   SelectDistributionPage: notBuilt,
   DistributionInventoryPage: notBuilt,
-  DamageDistributionInventoryPage: notBuilt,
-  DamageList: notBuilt,
-  DmageDetailsPage: notBuilt,
+  DamageDistributionInventoryPage: lazyPage(() =>
+    import('#/presentation/pages/damage-list/damage-inventory-pages').then(
+      (m) => m.DamageDistributionInventoryPage,
+    ),
+  ),
+  DamageList: lazyPage(() =>
+    import('#/presentation/pages/damage/damage-list').then((m) => m.DamageList),
+  ),
+  DmageDetailsPage: lazyPage(() =>
+    import('#/presentation/pages/damage/dmage-details-page').then((m) => m.DmageDetailsPage),
+  ),
   UserTargertProfilePage: notBuilt,
   ProductAnalyticPage: notBuilt,
   ToOrderList: notBuilt,

@@ -9,7 +9,7 @@ import { listeningMockApi, tokenOf } from '#/testing/mock-api-kit';
 listeningMockApi();
 
 const photo: AttendancePhoto = {
-  path: '/data/cache/IMG_1.jpg',
+  path: '/data/cache/image.png',
   read: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
 };
 const attendance = new AttendanceRepository();

@@ -53,10 +53,12 @@ describe('AttendanceRepository', () => {
     expect((await repository()[operation]('t')).alluserattenadance[0]?.name).toBe('Nusrat Jahan');
     answer({ status: 'success', length: 0, alluserattenadance: [] });
     expect((await repository()[operation]('t')).alluserattenadance).toEqual([]);
+    // An answer without the list is an empty team, not a failed read.
+    answer({ status: 'success', length: 0 });
+    expect((await repository()[operation]('t')).alluserattenadance).toEqual([]);
   });
 
   it.each([
-    ['without its list', { status: 'success', length: 0 }],
     ['with a list element of another kind', { alluserattenadance: ['x'] }],
     ['as a list', [soAttendanceResponseJson]],
   ])('rejects a team answer %s', async (_, body) => {

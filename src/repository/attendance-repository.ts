@@ -9,6 +9,20 @@ import type { PhotoFile } from '#/network/multipart';
 /** The attendance photo on the device: its path names the file part, `read` gives its bytes. */
 export type AttendancePhoto = PhotoFile;
 
+/**
+ * A team list answer as a record. An answer object that holds no member list is an empty team,
+ * so the list shows it as empty instead of waiting for good.
+ */
+function teamOf(answer: Json | undefined): SoAttendanceResponse {
+  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
+    const members = answer['alluserattenadance'];
+    if (members === undefined || members === null) {
+      return SoAttendanceResponse.fromJson({ ...answer, alluserattenadance: [] });
+    }
+  }
+  return SoAttendanceResponse.fromJson(answer);
+}
+
 /** A text argument as the screens hold it; absent before the value is known. */
 type Text = string | null | undefined;
 
@@ -66,32 +80,32 @@ export class AttendanceRepository {
 
   /** The sales representatives under an SS user. */
   async getAllSoAttndance(token: Token): Promise<SoAttendanceResponse> {
-    return SoAttendanceResponse.fromJson(await this.network.getAllSoAttndance(token));
+    return teamOf(await this.network.getAllSoAttndance(token));
   }
 
   /** The sales representatives under a TO user. */
   async getAllToSoAttndance(token: Token): Promise<SoAttendanceResponse> {
-    return SoAttendanceResponse.fromJson(await this.network.getAllToSoAttndance(token));
+    return teamOf(await this.network.getAllToSoAttndance(token));
   }
 
   /** The sales representatives under an RBH user. */
   async getAllRbhSoAttndance(token: Token): Promise<SoAttendanceResponse> {
-    return SoAttendanceResponse.fromJson(await this.network.getAllRbhSoAttndance(token));
+    return teamOf(await this.network.getAllRbhSoAttndance(token));
   }
 
   /** The SS users under a TO user. */
   async getAllToSSAttndance(token: Token): Promise<SoAttendanceResponse> {
-    return SoAttendanceResponse.fromJson(await this.network.getAllToSSAttndance(token));
+    return teamOf(await this.network.getAllToSSAttndance(token));
   }
 
   /** The SS users under an RBH user. */
   async getAllRbhSSAttndance(token: Token): Promise<SoAttendanceResponse> {
-    return SoAttendanceResponse.fromJson(await this.network.getAllRbhSSAttndance(token));
+    return teamOf(await this.network.getAllRbhSSAttndance(token));
   }
 
   /** The TO users under an RBH user. */
   async getAllRbhToAttndance(token: Token): Promise<SoAttendanceResponse> {
-    return SoAttendanceResponse.fromJson(await this.network.getAllRbhToAttndance(token));
+    return teamOf(await this.network.getAllRbhToAttndance(token));
   }
 
   /** Whether today's working day is closed. */

@@ -123,6 +123,8 @@ describe('AttendanceCubit', () => {
     expect(states).toHaveLength(1);
     expect(states[0]).toBeInstanceOf(State);
     expect((states[0] as GetSoAttendanceList).soAttendanceResponse).toBe(team);
+    // The TO and SS lists share a state class: the state names the request it answers.
+    expect((states[0] as GetSoAttendanceList).request).toBe(operation);
   });
 
   it.each([

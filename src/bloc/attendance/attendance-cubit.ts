@@ -10,6 +10,7 @@ import {
   GetSoAttendanceList,
   GetSsAttendanceList,
   GiveAttance,
+  type TeamAttendanceRequest,
 } from '#/bloc/attendance/attendance-state';
 import type { Json } from '#/data/model/json-kinds';
 import type { SoAttendanceResponse } from '#/data/model/attendance/so-attendance-response';
@@ -105,53 +106,39 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
   }
 
   getAllSoAttndance(token: Token): void {
-    this.team(
-      this.repository((r) => r.getAllSoAttndance(token)),
-      GetSoAttendanceList,
-    );
+    this.team(token, 'getAllSoAttndance', GetSoAttendanceList);
   }
 
   getAllToSoAttndance(token: Token): void {
-    this.team(
-      this.repository((r) => r.getAllToSoAttndance(token)),
-      GetSoAttendanceList,
-    );
+    this.team(token, 'getAllToSoAttndance', GetSoAttendanceList);
   }
 
   getAllRbhSoAttndance(token: Token): void {
-    this.team(
-      this.repository((r) => r.getAllRbhSoAttndance(token)),
-      GetSoAttendanceList,
-    );
+    this.team(token, 'getAllRbhSoAttndance', GetSoAttendanceList);
   }
 
   getAllToSSAttndance(token: Token): void {
-    this.team(
-      this.repository((r) => r.getAllToSSAttndance(token)),
-      GetSsAttendanceList,
-    );
+    this.team(token, 'getAllToSSAttndance', GetSsAttendanceList);
   }
 
   getAllRbhSSAttndance(token: Token): void {
-    this.team(
-      this.repository((r) => r.getAllRbhSSAttndance(token)),
-      GetSsAttendanceList,
-    );
+    this.team(token, 'getAllRbhSSAttndance', GetSsAttendanceList);
   }
 
   getAllRbhToAttndance(token: Token): void {
-    this.team(
-      this.repository((r) => r.getAllRbhToAttndance(token)),
-      GetSsAttendanceList,
-    );
+    this.team(token, 'getAllRbhToAttndance', GetSsAttendanceList);
   }
 
   private team(
-    request: Promise<SoAttendanceResponse>,
-    State: new (response: SoAttendanceResponse) => GetSoAttendanceList | GetSsAttendanceList,
+    token: Token,
+    request: TeamAttendanceRequest,
+    State: new (
+      response: SoAttendanceResponse,
+      request: TeamAttendanceRequest,
+    ) => GetSoAttendanceList | GetSsAttendanceList,
   ): void {
-    request.then(
-      (response) => this.emit(new State(response)),
+    this.repository((r) => r[request](token)).then(
+      (response) => this.emit(new State(response, request)),
       (error: unknown) => log.debug('team attendance gave no state', error),
     );
   }

@@ -37,16 +37,34 @@ export class CheckAttanceLate extends AttendanceState {
   }
 }
 
-/** A team list of SS users (or of TO users under an RBH user). */
+/** The `AttendanceCubit` operation a team list answers, so a list can tell its own answer. */
+export type TeamAttendanceRequest =
+  | 'getAllSoAttndance'
+  | 'getAllToSoAttndance'
+  | 'getAllRbhSoAttndance'
+  | 'getAllToSSAttndance'
+  | 'getAllRbhSSAttndance'
+  | 'getAllRbhToAttndance';
+
+/**
+ * A team list of SS users (or of TO users under an RBH user). `request` names the operation it
+ * answers: the TO and SS lists share this class.
+ */
 export class GetSsAttendanceList extends AttendanceState {
-  constructor(readonly soAttendanceResponse: SoAttendanceResponse) {
+  constructor(
+    readonly soAttendanceResponse: SoAttendanceResponse,
+    readonly request?: TeamAttendanceRequest,
+  ) {
     super();
   }
 }
 
-/** A team list of sales representatives. */
+/** A team list of sales representatives; `request` names the operation it answers. */
 export class GetSoAttendanceList extends AttendanceState {
-  constructor(readonly soAttendanceResponse: SoAttendanceResponse) {
+  constructor(
+    readonly soAttendanceResponse: SoAttendanceResponse,
+    readonly request?: TeamAttendanceRequest,
+  ) {
     super();
   }
 }

@@ -69,6 +69,8 @@ describe('DamageCubit.updateStatusDue', () => {
     cubit.updateStatusDue('t', 'd 1');
     await settled();
     expect(cubit.state).toBeInstanceOf(UpdateMyDamage);
+    // The refusal travels with the state, so the screen can show it instead of a success.
+    expect((cubit.state as UpdateMyDamage).answer).toEqual({ status: 'fail' });
     const request = capture.only();
     expect(request.method).toBe('PATCH');
     expect(request.url).toMatch(/damageproduct\/updatedamageproductreconcided\/d%201$/);

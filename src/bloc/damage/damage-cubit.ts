@@ -38,7 +38,7 @@ export class DamageCubit extends Cubit<DamageState> {
   updateStatusDue(token: Text, damageId: Text): void {
     this.repository((r) => r.updateStatusDue(token, damageId)).then(
       (answer) => {
-        if (answer !== undefined && answer !== null) this.emit(new UpdateMyDamage());
+        if (answer !== undefined && answer !== null) this.emit(new UpdateMyDamage(answer));
       },
       (error: unknown) => log.debug('damage confirmation gave no state', error),
     );

@@ -1,3 +1,4 @@
+import type { Json } from '#/data/model/json-kinds';
 import type { DamageResponse } from '#/data/model/damage/damage-response';
 
 export abstract class DamageState {}
@@ -11,5 +12,12 @@ export class GetMyDamage extends DamageState {
   }
 }
 
-/** A return was confirmed as received; the server's verdict is not judged. */
-export class UpdateMyDamage extends DamageState {}
+/**
+ * A confirmation of a return was answered; `answer` is the decoded answer as received, so the
+ * screen can tell a refusal and show its message.
+ */
+export class UpdateMyDamage extends DamageState {
+  constructor(readonly answer?: Json) {
+    super();
+  }
+}

@@ -1,5 +1,5 @@
 import type { Json } from '#/data/model/json-kinds';
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GiveAttance } from '#/bloc/attendance/attendance-state';
 import { appHolderGeneration } from '#/core/cubit/holder-generation';
@@ -8,7 +8,6 @@ import { openBox } from '#/service/box/box-store';
 import { openShell, SHELL_ROUTE, setUpShellWorld } from '#/presentation/main-screen/shell-test-kit';
 
 // Dialogs and the drawer close with a transition; a busy machine needs the extra time.
-configure({ asyncUtilTimeout: 5000 });
 
 const world = setUpShellWorld();
 

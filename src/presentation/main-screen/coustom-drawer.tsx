@@ -84,6 +84,8 @@ export function Coustomdrawer(props: {
   const tap = (row: DrawerRow) => {
     switch (row.action.kind) {
       case 'push':
+        // The drawer floats over every page; left open, it would cover the page it opens.
+        props.onCloseDrawer();
         void navigator.pushNamed(row.action.route);
         return;
       case 'dayClose':

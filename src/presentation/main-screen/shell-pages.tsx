@@ -42,7 +42,11 @@ function lazyTab(
  */
 export const shellPages: Record<ShellPageName, ComponentType<ShellPageProps>> = {
   HomePage,
-  DistributionPage: TabNotAvailable,
+  DistributionPage: lazyTab(() =>
+    import('#/presentation/widgets/distribution/damage-inventory-tile').then(
+      (m) => m.DistributionTiles,
+    ),
+  ),
   OrderCreateSelectRoute: lazyTab(() =>
     import('#/presentation/pages/routes-page/order-create-select-route').then(
       (m) => m.OrderCreateSelectRoute,

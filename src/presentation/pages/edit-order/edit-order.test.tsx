@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addMonths, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
@@ -21,7 +21,6 @@ vi.mock('#/presentation/screens/enter-main-shell', () => ({
 }));
 
 // The calendar and the dialogs load on first use; a busy machine needs the extra time.
-configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 30000 });
 
 const catalogue = [

@@ -1,17 +1,38 @@
+import { useEffect } from 'react';
+import { useCubit } from '#/core/cubit/cubit-provider';
+import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
+import { useSession } from '#/presentation/screen-kit/use-session';
+import { AttendanceButton } from '#/presentation/widgets/attendance/attendance-button';
 import { NotAvailableMessage } from '#/presentation/widgets/centred-message';
 import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 import { useOfflineOrderCaches } from '#/presentation/pages/home/offline-order-caches';
+
+/** Whether a role marks attendance: every role but the distribution point. */
+const marksAttendance = (role: string | null | undefined) => role !== 'DP';
 
 /**
  * The home dashboard: the first tab of the main shell for every role, and the page of
  * "/home_page" and of route names the table does not know. Its cards come with the dashboards.
  */
 export function HomePage() {
-  useOfflineOrderCaches(useConnectivity());
+  const attendance = useCubit(AttendanceCubit);
+  const session = useSession();
+  const online = useConnectivity();
+  useOfflineOrderCaches(online);
+  // Offline the check could not be answered: the card needs the server's word.
+  const asks = online === true && session !== undefined && marksAttendance(session.role);
+  const token = session?.token;
+
+  // Today's attendance check: its empty answer shows the attendance card.
+  useEffect(() => {
+    if (asks) attendance.checkAttendance(token);
+  }, [attendance, asks, token]);
+
   return (
     <>
       <LocalOrderInfoCard />
+      {asks && <AttendanceButton />}
       <NotAvailableMessage sx={{ minHeight: 240 }} />
     </>
   );

@@ -6,7 +6,7 @@ import { openBox } from '#/service/box/box-store';
 import { routeJson } from '#/testing/fixtures/route';
 import { OrderCreateSelectRoute } from '#/presentation/pages/routes-page/order-create-select-route';
 import { OrderCreateSelectRoutePage } from '#/presentation/pages/routes-page/order-create-select-route-page';
-import { PULL_DISTANCE } from '#/presentation/pages/routes-page/pull-to-refresh';
+import { PULL_DISTANCE } from '#/presentation/widgets/pull-to-refresh';
 import { ROUTE_BOX } from '#/service/box/box-names';
 import { rememberDayClose } from '#/service/box/caches';
 import {

@@ -30,8 +30,10 @@ export function ResultDialog(props: ResultDialogProps) {
       }}
     >
       <img src={CHECK_PICTURE} alt="" width={72} height={72} />
-      <Box sx={{ fontSize: 30, fontWeight: 700 }}>{t(props.title)}</Box>
-      <Box sx={{ fontSize: 16 }}>{t(props.message)}</Box>
+      <Box component="h2" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
+        {t(props.title)}
+      </Box>
+      <Box sx={{ fontSize: 16, whiteSpace: 'pre-line' }}>{t(props.message)}</Box>
       <Button variant="contained" fullWidth onClick={props.onPressed}>
         {t(props.button)}
       </Button>
@@ -39,11 +41,15 @@ export function ResultDialog(props: ResultDialogProps) {
   );
 }
 
-/** Shows a result dialog that only its button closes; `onPressed` runs after the dialog closed. */
+/**
+ * Shows a result dialog that only its button closes (a tap outside too, when `dismissible`);
+ * `onPressed` runs after the dialog closed.
+ */
 export function showResultDialog(
   navigator: Navigator,
   texts: Omit<ResultDialogProps, 'onPressed'>,
   onPressed: () => void = () => undefined,
+  options: { readonly dismissible?: boolean } = {},
 ): Promise<unknown> {
   return navigator.showDialog(
     () => (
@@ -55,6 +61,9 @@ export function showResultDialog(
         }}
       />
     ),
-    { barrierDismissible: false, dialogProps: { slotProps: { paper: { sx: { width: '70vw' } } } } },
+    {
+      barrierDismissible: options.dismissible ?? false,
+      dialogProps: { slotProps: { paper: { sx: { width: '70vw' } } } },
+    },
   );
 }

@@ -31,10 +31,12 @@ export const EMPTY_ANIMATION_HEIGHT = 100;
 export function EmptyWidget(props: {
   readonly message: string;
   readonly animationHeight?: number;
+  /** Shows the message as it is, without the translation lookup. */
+  readonly untranslated?: boolean;
 }) {
   const { t } = useTranslation();
   const height = props.animationHeight ?? EMPTY_ANIMATION_HEIGHT;
-  const text = props.message.trim() === '' ? props.message : t(props.message);
+  const text = props.message.trim() === '' || props.untranslated ? props.message : t(props.message);
   return (
     <Box
       data-testid="empty-widget"

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { orderDetailsJson } from '#/testing/fixtures/order';
@@ -22,7 +22,6 @@ import {
 import { ORDER_BODY_KEYS } from '#/testing/fixtures/order-body';
 
 // The screen's chunks and the calendar load on first use; a busy machine needs the extra time.
-configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 30000 });
 
 let run = 0;

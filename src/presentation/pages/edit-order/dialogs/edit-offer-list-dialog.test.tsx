@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Offer } from '#/data/model/offer/offer';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
@@ -7,7 +7,6 @@ import { renderPages, testLocalization } from '#/presentation/screens/screen-tes
 import { showofferModel } from '#/presentation/pages/edit-order/dialogs/edit-offer-list-dialog';
 
 // The dialogs load on first use; a busy machine needs the extra time.
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="lottie" /> }));
 

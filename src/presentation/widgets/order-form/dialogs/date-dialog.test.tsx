@@ -1,10 +1,9 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showdialog } from '#/presentation/widgets/order-form/dialogs/date-dialog';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
 
 // The calendar loads on first use; a busy machine needs the extra time.
-configure({ asyncUtilTimeout: 5000 });
 
 /** A Monday; the 5th lies before it, the 20th after it. */
 const TODAY = new Date(2025, 2, 10);
