@@ -15,6 +15,9 @@ import type { ScreenCapture } from '#/platform/capture/screen-capture';
 import { WebScreenCapture } from '#/platform/capture/web-screen-capture';
 import type { Gallery } from '#/platform/gallery/gallery';
 import { WebGallery } from '#/platform/gallery/web-gallery';
+import type { FileOpener } from '#/platform/file-opener/file-opener';
+import { WebFileOpener } from '#/platform/file-opener/web-file-opener';
+import { lazyPdfWriter, type PdfWriter } from '#/platform/pdf/pdf-writer';
 
 /** The device facilities the app uses, one implementation of each. */
 export interface Platform {
@@ -26,18 +29,23 @@ export interface Platform {
   readonly geocoding: Geocoder;
   readonly capture: ScreenCapture;
   readonly gallery: Gallery;
+  readonly fileOpener: FileOpener;
+  readonly pdf: PdfWriter;
 }
 
 function webPlatform(): Platform {
+  const files = new WebAppFiles();
   return {
     push: new WebPushMessaging(),
     notifications: new WebLocalNotifications(),
     connectivity: new WebConnectivity(),
-    files: new WebAppFiles(),
+    files,
     location: new WebDeviceLocation(),
     geocoding: new WebGeocoder(),
     capture: new WebScreenCapture(),
     gallery: new WebGallery(),
+    fileOpener: new WebFileOpener(files),
+    pdf: lazyPdfWriter,
   };
 }
 
