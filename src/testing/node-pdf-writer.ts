@@ -30,6 +30,8 @@ export class NodePdfWriter implements PdfWriter {
   }
 
   async write(definition: PdfDocumentDefinition, fonts: PdfFontFiles): Promise<Blob> {
-    return new Blob([await this.bytes(definition, fonts)], { type: 'application/pdf' });
+    return new Blob([new Uint8Array(await this.bytes(definition, fonts))], {
+      type: 'application/pdf',
+    });
   }
 }

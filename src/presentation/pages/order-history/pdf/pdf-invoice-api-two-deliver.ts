@@ -60,7 +60,8 @@ const STORE_LINE_HEIGHT = 25;
 const LINE_HEIGHT = 20;
 
 const ALL_EDGES = edges('left', 'top', 'right', 'bottom');
-const widths = weightedWidths(DELIVERY_WEIGHTS);
+// Fresh arrays for every table: the layout engine writes its measures into them.
+const widths = () => weightedWidths(DELIVERY_WEIGHTS);
 
 function titleRow(): PdfTable {
   return rowTable(
@@ -81,9 +82,9 @@ function orderRows(order: OrderDetails, number: number, font: string) {
       cell(String(number), edges('top', 'right')),
       cell(idTail(order, 5), edges('top', 'right')),
       cell(storeText(order), edges('top', 'right'), { font }),
-      stackedLines(names, LINE_HEIGHT, edges('bottom'), widths[3]!, font),
-      stackedLines(qtys, LINE_HEIGHT, edges('bottom', 'left'), widths[4]!),
-      stackedLines(prices, LINE_HEIGHT, edges('bottom', 'left'), widths[5]!),
+      stackedLines(names, LINE_HEIGHT, edges('bottom'), widths()[3]!, font),
+      stackedLines(qtys, LINE_HEIGHT, edges('bottom', 'left'), widths()[4]!),
+      stackedLines(prices, LINE_HEIGHT, edges('bottom', 'left'), widths()[5]!),
       cell(index === 0 ? grandTotal : '', edges('top', 'left', 'right')),
       cell(index === 0 && collect !== '0.0' ? collect : '', edges('top', 'right')),
     ];
@@ -167,7 +168,7 @@ export class PdfInvoiceApiTwoDeliver {
     if (rows.length > 0) {
       tables.push({
         table: {
-          widths,
+          widths: widths(),
           heights: rows.map((r) => r.height),
           body: rows.map((r) => r.cells),
           dontBreakRows: true,

@@ -59,7 +59,8 @@ const PER_SECTION = 2;
 const ALL_EDGES = edges('left', 'top', 'right', 'bottom');
 const NOT_DELIVERED = '0.0';
 
-const widths = weightedWidths(ORDER_WEIGHTS);
+// Fresh arrays for every table: the layout engine writes its measures into them.
+const widths = () => weightedWidths(ORDER_WEIGHTS);
 
 /** The last `n` characters of an order's id (the whole id when it is shorter). */
 export function idTail(order: OrderDetails, n: number): string {
@@ -106,15 +107,15 @@ function orderRows(order: OrderDetails, number: number, font: string) {
     const { names, qtys, prices } = lineTexts(piece);
     const cells: PdfCell[] = [
       ...head,
-      stackedLines(names, LINE_HEIGHT, edges('bottom'), widths[3]!, font),
-      stackedLines(qtys, LINE_HEIGHT, edges('bottom', 'left'), widths[4]!, font),
-      stackedLines(prices, LINE_HEIGHT, edges('bottom', 'left'), widths[5]!, font),
+      stackedLines(names, LINE_HEIGHT, edges('bottom'), widths()[3]!, font),
+      stackedLines(qtys, LINE_HEIGHT, edges('bottom', 'left'), widths()[4]!, font),
+      stackedLines(prices, LINE_HEIGHT, edges('bottom', 'left'), widths()[5]!, font),
       cell(index === 0 ? grandTotal : '', edges('top', 'left', 'right'), { font }),
       stackedLines(
         qtys.map((q) => (delivered ? q : '')),
         LINE_HEIGHT,
         edges('bottom', 'left', 'right'),
-        widths[7]!,
+        widths()[7]!,
         font,
       ),
       cell(index === 0 && delivered ? collect : '', edges('top', 'right'), { font }),
@@ -203,7 +204,7 @@ export class PdfInvoiceApi {
     if (rows.length > 0) {
       tables.push({
         table: {
-          widths,
+          widths: widths(),
           heights: rows.map((r) => r.height),
           body: rows.map((r) => r.cells),
           dontBreakRows: true,
