@@ -132,7 +132,11 @@ export const pages = {
   DeliveryStatusPage: notBuilt,
   RbhOrderList: notBuilt,
   ProductInventoryPage: notBuilt,
-  OrderhistoryDwonloadPage: notBuilt,
+  OrderhistoryDwonloadPage: lazyPage(() =>
+    import('#/presentation/pages/order-history/orderhistory-dwonload-page').then(
+      (m) => m.OrderhistoryDwonloadPage,
+    ),
+  ),
 };
 
 export type PageName = keyof typeof pages;
