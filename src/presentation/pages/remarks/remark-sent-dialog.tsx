@@ -1,5 +1,5 @@
 import type { Navigator } from '#/core/navigation/navigator';
-import { ResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
+import { ResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
 
 const ORDER_NOW = 'order-now';
 

@@ -5,7 +5,7 @@ import { ProductOffer } from '#/data/model/offer/product-offer';
 import { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { testLocalization } from '#/presentation/screens/screen-test-kit';
 import { rule } from '#/presentation/pages/create-order/rules/rules-test-kit';
-import { OrderInvoiceProductListItem } from '#/presentation/pages/create-order/cards/order-invoice-product-list-item';
+import { OrderInvoiceProductListItem } from '#/presentation/widgets/invoice/order-invoice-product-list-item';
 import { OrderOffercard } from '#/presentation/pages/create-order/cards/order-offercard';
 import { OrderProductListItem } from '#/presentation/pages/create-order/cards/order-product-list-item';
 

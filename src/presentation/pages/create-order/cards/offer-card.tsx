@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useT } from '#/core/i18n/localization-provider';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { LabelledValue } from '#/presentation/pages/create-order/cards/labelled-value';
-import { offerProductName, shownValue } from '#/presentation/pages/create-order/cards/offer-texts';
+import { offerProductName, shownValue } from '#/presentation/widgets/invoice/offer-texts';
 
 /** The values of one offer rule, on a light blue card; it has no action. */
 export function OfferCard({ retailerOffer }: { readonly retailerOffer: RetailerOffer }) {

@@ -5,7 +5,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { LabelledValue } from '#/presentation/pages/create-order/cards/labelled-value';
-import { offerProductName, shownValue } from '#/presentation/pages/create-order/cards/offer-texts';
+import { offerProductName, shownValue } from '#/presentation/widgets/invoice/offer-texts';
 
 export interface OrderOffercardProps {
   readonly retailerOffer: RetailerOffer;

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { useT } from '#/core/i18n/localization-provider';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { dashedHorizontalLine } from '#/presentation/widgets/dash-indecator';
-import { offerProductName, shownValue } from '#/presentation/pages/create-order/cards/offer-texts';
+import { offerProductName, shownValue } from '#/presentation/widgets/invoice/offer-texts';
 
 export interface OrderProductListItemProps {
   readonly canEdit: boolean;

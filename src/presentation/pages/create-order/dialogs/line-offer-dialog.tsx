@@ -3,7 +3,7 @@ import { useT } from '#/core/i18n/localization-provider';
 import type { Navigator } from '#/core/navigation/navigator';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { LabelledValue } from '#/presentation/pages/create-order/cards/labelled-value';
-import { offerProductName, shownValue } from '#/presentation/pages/create-order/cards/offer-texts';
+import { offerProductName, shownValue } from '#/presentation/widgets/invoice/offer-texts';
 
 /** The offer of a taken line; a tap outside closes it. */
 export function LineOfferDialog({ offer }: { readonly offer: RetailerOffer }) {

@@ -23,7 +23,7 @@ import {
   REFUSED,
   vatChanged,
 } from '#/presentation/pages/create-order/rules/order-totals';
-import { showResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
 import { showAlertDialogOffer } from '#/presentation/pages/create-order/dialogs/line-offer-dialog';
 import {
   showofferModel,

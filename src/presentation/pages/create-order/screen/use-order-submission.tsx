@@ -36,7 +36,7 @@ import {
   type OrderFacts,
 } from '#/presentation/pages/create-order/rules/stored-order';
 import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { showResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
 import { SnackText } from '#/presentation/pages/create-order/dialogs/snack-text';
 import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
 import type { VisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';

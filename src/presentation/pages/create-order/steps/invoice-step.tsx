@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import { useT } from '#/core/i18n/localization-provider';
 import { dashedHorizontalLine } from '#/presentation/widgets/dash-indecator';
 import type { OrderDraft } from '#/presentation/pages/create-order/rules/order-draft';
-import { OrderInvoiceProductListItem } from '#/presentation/pages/create-order/cards/order-invoice-product-list-item';
+import { OrderInvoiceProductListItem } from '#/presentation/widgets/invoice/order-invoice-product-list-item';
 import { OrderSummary } from '#/presentation/pages/create-order/steps/order-summary';
 
 export interface InvoiceStepProps {

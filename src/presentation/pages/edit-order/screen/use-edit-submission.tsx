@@ -17,7 +17,7 @@ import {
   stepControls,
   type Controls,
 } from '#/presentation/pages/create-order/rules/step-controls';
-import { showResultDialog } from '#/presentation/pages/create-order/dialogs/result-dialog';
+import { showResultDialog } from '#/presentation/widgets/dialogs/result-dialog';
 import { showWarningDialog } from '#/presentation/pages/create-order/dialogs/warning-dialog';
 import { isRefusal } from '#/presentation/pages/create-order/screen/use-order-submission';
 import {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { RetailerOffer } from '#/data/model/offer/retailer-offer';
 import { dashedHorizontalLine } from '#/presentation/widgets/dash-indecator';
-import { offerProductName, shownValue } from '#/presentation/pages/create-order/cards/offer-texts';
+import { offerProductName, shownValue } from '#/presentation/widgets/invoice/offer-texts';
 
 export interface OrderInvoiceProductListItemProps {
   readonly productName: string;
