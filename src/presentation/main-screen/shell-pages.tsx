@@ -66,6 +66,8 @@ export const shellPages: Record<ShellPageName, ComponentType<ShellPageProps>> = 
   ),
   OrderListDp: TabNotAvailable,
   RouteMapPage: TabNotAvailable,
-  OrderMapPage: TabNotAvailable,
+  OrderMapPage: lazyTab(() =>
+    import('#/presentation/pages/order-map/order-map-page').then((m) => m.OrderMapPage),
+  ),
   HomePageProduct: TabNotAvailable,
 };
