@@ -76,8 +76,16 @@ describe('the delivery summary document', () => {
     expect(cellText(table.table.body[1]![7]!)).toBe('2');
   });
 
-  it('refuses an order without its collected amount', () => {
-    const orders = dayOrders(2, () => ({ collectAmount: null }));
+  it('takes an order without a collected amount as one that collected nothing', () => {
+    const orders = dayOrders(2, (i) => ({ collectAmount: i === 0 ? null : '5' }));
+    const shapes = sectionShapes(PdfInvoiceApiTwoDeliver.buildDocument(orders, DATE));
+    expect(shapes[0]!.totals!.at(-1)).toBe('5.000');
+    const row = tablesOf(PdfInvoiceApiTwoDeliver.buildInvoice(orders, 'Siyamrupali'))[1]!;
+    expect(cellText(row.table.body[0]![7]!)).toBe('');
+  });
+
+  it('refuses a collected amount that is no number', () => {
+    const orders = dayOrders(2, () => ({ collectAmount: 'n/a' }));
     expect(() => PdfInvoiceApiTwoDeliver.buildDocument(orders, DATE)).toThrow(PdfDataError);
   });
 });

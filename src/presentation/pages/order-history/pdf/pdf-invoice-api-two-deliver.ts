@@ -60,6 +60,7 @@ const STORE_LINE_HEIGHT = 25;
 const LINE_HEIGHT = 20;
 
 const ALL_EDGES = edges('left', 'top', 'right', 'bottom');
+const NOT_DELIVERED = '0.0';
 // Fresh arrays for every table: the layout engine writes its measures into them.
 const widths = () => weightedWidths(DELIVERY_WEIGHTS);
 
@@ -75,7 +76,8 @@ function titleRow(): PdfTable {
 function orderRows(order: OrderDetails, number: number, font: string) {
   const lines = need(order.orderProducts, 'the order lines');
   const grandTotal = need(order.grandTotal, 'the grand total');
-  const collect = need(order.collectAmount, 'the collected amount');
+  // An order not yet delivered carries no collected amount: nothing collected, cells empty.
+  const collect = order.collectAmount ?? NOT_DELIVERED;
   return linePieces(lines, ORDER_LINES_PER_ROW).map((piece, index) => {
     const { names, qtys, prices } = lineTexts(piece);
     const cells: PdfCell[] = [
@@ -86,7 +88,7 @@ function orderRows(order: OrderDetails, number: number, font: string) {
       stackedLines(qtys, LINE_HEIGHT, edges('bottom', 'left'), widths()[4]!),
       stackedLines(prices, LINE_HEIGHT, edges('bottom', 'left'), widths()[5]!),
       cell(index === 0 ? grandTotal : '', edges('top', 'left', 'right')),
-      cell(index === 0 && collect !== '0.0' ? collect : '', edges('top', 'right')),
+      cell(index === 0 && collect !== NOT_DELIVERED ? collect : '', edges('top', 'right')),
     ];
     return {
       // The store cell is the tallest: 25 points a line.

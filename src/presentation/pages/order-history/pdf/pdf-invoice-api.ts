@@ -96,7 +96,8 @@ function titleRow(): PdfTable {
 function orderRows(order: OrderDetails, number: number, font: string) {
   const lines = need(order.orderProducts, 'the order lines');
   const grandTotal = need(order.grandTotal, 'the grand total');
-  const collect = need(order.collectAmount, 'the collected amount');
+  // An order not yet delivered carries no collected amount: nothing collected, cells empty.
+  const collect = order.collectAmount ?? NOT_DELIVERED;
   const delivered = collect !== NOT_DELIVERED;
   const head = [
     cell(String(number), edges('top', 'right')),

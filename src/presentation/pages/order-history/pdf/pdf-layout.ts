@@ -159,9 +159,13 @@ export function buildTotalAmmount(orders: readonly OrderDetails[]): number {
   return orders.reduce((sum, o) => sum + amount(o.grandTotal, 'grandTotal'), 0);
 }
 
-/** The sum of the orders' collected amounts. */
+/** The sum of the orders' collected amounts; an order without one has collected nothing. */
 export function collectedSum(orders: readonly OrderDetails[]): number {
-  return orders.reduce((sum, o) => sum + amount(o.collectAmount, 'collectAmount'), 0);
+  return orders.reduce(
+    (sum, o) =>
+      sum + (o.collectAmount === undefined ? 0 : amount(o.collectAmount, 'collectAmount')),
+    0,
+  );
 }
 
 /** A totals-row sum: three decimals, empty when it is zero. */
