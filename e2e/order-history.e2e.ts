@@ -10,7 +10,6 @@ import { logInAs, waitForShell } from './support/sign-in';
 
 const START_MS = 15_000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The month-and-kind requests the screen sends, as "MM-yyyy kind". */
 function watchDayRequests(page: Page): string[] {
