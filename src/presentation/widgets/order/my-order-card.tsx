@@ -105,7 +105,12 @@ export function MyOrderCard(props: MyOrderCardProps) {
         {props.shopImage === undefined ? (
           placeholder
         ) : (
-          <CacheImage imageUrl={props.shopImage} width={40} height={40} fallbackImage={placeholder} />
+          <CacheImage
+            imageUrl={props.shopImage}
+            width={40}
+            height={40}
+            fallbackImage={placeholder}
+          />
         )}
         <Typography noWrap sx={{ fontWeight: 700, textAlign: 'center', maxWidth: '70%' }}>
           {props.shopName}
