@@ -58,13 +58,17 @@ function lazyTab(
  */
 export const shellPages: Record<ShellPageName, ComponentType<ShellPageProps>> = {
   HomePage,
-  DistributionPage: TabNotAvailable,
+  DistributionPage: lazyTab(() =>
+    import('#/presentation/pages/distribution/distribution-page').then((m) => m.DistributionPage),
+  ),
   OrderCreateSelectRoute: lazyTab(() =>
     import('#/presentation/pages/routes-page/order-create-select-route').then(
       (m) => m.OrderCreateSelectRoute,
     ),
   ),
-  OrderListDp: TabNotAvailable,
+  OrderListDp: lazyTab(() =>
+    import('#/presentation/pages/order-list/dp-order-lists').then((m) => m.OrderListDp),
+  ),
   RouteMapPage: TabNotAvailable,
   OrderMapPage: lazyTab(() =>
     import('#/presentation/pages/order-map/order-map-page').then((m) => m.OrderMapPage),

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
+import { DpHomeCard } from '#/presentation/pages/home/dp-home-card';
+import { useSession } from '#/presentation/screen-kit/use-session';
 
 /**
  * The home dashboard: the first tab of the main shell for every role, and the page of
@@ -9,9 +11,11 @@ import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-or
  */
 export function HomePage() {
   const { t } = useTranslation();
+  const session = useSession();
   return (
     <>
       <LocalOrderInfoCard />
+      {session?.role === 'DP' && <DpHomeCard />}
       <Box
         sx={{
           height: '100%',
