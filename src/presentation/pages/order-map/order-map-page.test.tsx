@@ -17,7 +17,11 @@ import { appMapStyle } from '#/presentation/widgets/map/map-styler';
 import { OrderMapPage, START_CENTRE } from '#/presentation/pages/order-map/order-map-page';
 
 /** The map as the page drives it: its latest props and the camera moves asked of it. */
-const map = { props: undefined as MapViewProps | undefined, moves: [] as [LatLng, number][], styles: [] as string[] };
+const map = {
+  props: undefined as MapViewProps | undefined,
+  moves: [] as [LatLng, number][],
+  styles: [] as string[],
+};
 vi.mock('#/presentation/widgets/map/map-view', async () => {
   const { useEffect } = await import('react');
   return {
@@ -49,7 +53,12 @@ const shop = (name: string, lat: string, lon: string) => ({
   lon,
 });
 const pending = [
-  { ...orderDetailsJson, _id: 'o1', status: 'Pending', shop: shop('Rahim Store', '23.80', '90.36') },
+  {
+    ...orderDetailsJson,
+    _id: 'o1',
+    status: 'Pending',
+    shop: shop('Rahim Store', '23.80', '90.36'),
+  },
   { ...orderDetailsJson, _id: 'o2', status: 'Due', shop: shop('Karim Store', 'x', '90.36') },
   { ...orderDetailsJson, _id: 'o3', status: 'Cancel', shop: shop('Jamal Store', '23.81', '90.37') },
 ];
