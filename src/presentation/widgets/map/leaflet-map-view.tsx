@@ -161,6 +161,8 @@ export default function LeafletMapView(props: MapViewProps) {
         height: '100%',
         width: '100%',
         bgcolor: styled ? '#f5f5f5' : '#e8e8e8',
+        // The page's own buttons stand in the top corners; the zoom buttons go under them.
+        '& .leaflet-top': { top: 60 },
         ...(styled &&
           mapType === 'normal' && {
             '& .leaflet-tile-pane': { filter: 'grayscale(1) brightness(1.06) contrast(0.9)' },
