@@ -19,21 +19,19 @@ import {
   buildCaseTotalTotal,
   buildFooter,
   buildTotal,
-  buildTotalAmmount,
   cell,
   CM,
-  datePart,
   edges,
-  gap,
-  informationRow,
+  leadingEmptyCells,
   linePieces,
   MARGINS,
   need,
   NO_EDGES,
   PdfDataError,
-  RULED,
   rowTable,
   stackedLines,
+  summaryHeader,
+  tableBlock,
   TITLE_FILL,
   weightedWidths,
   withOutline,
@@ -107,11 +105,7 @@ function totalsRow(all: readonly OrderDetails[]): PdfTable {
     DELIVERY_WEIGHTS,
     30,
     [
-      cell('', NO_EDGES),
-      cell('', NO_EDGES),
-      cell('', NO_EDGES),
-      cell('', NO_EDGES),
-      cell('', NO_EDGES),
+      ...leadingEmptyCells(),
       cell('Total Amount', edges('top', 'right')),
       buildTotal(all),
       buildCaseTotalTotal(all),
@@ -132,31 +126,12 @@ export class PdfInvoiceApiTwoDeliver {
     showTotals: boolean,
     font: string,
   ): PdfNode {
-    const first = need(orders[0], 'the first order');
-    const lines: PdfNode[] = [
-      { text: `Date: ${datePart(dateText)}`, fontSize: 9, alignment: 'right' },
-      { text: 'Delivery Summary', fontSize: 13, alignment: 'center' },
-    ];
-    if (showTotals) {
-      lines.push(
-        { text: `Total Order(${orders.length})`, fontSize: 10, alignment: 'center' },
-        {
-          text: `Total Ammount(${buildTotalAmmount(orders).toFixed(3)})`,
-          fontSize: 10,
-          alignment: 'center',
-        },
-      );
-    }
-    lines.push(
-      gap(1 * CM),
-      informationRow([
-        { text: `Order Date: ${need(first.orderTakenDate, 'the order date')}` },
-        { text: `SO name : ${need(need(first.sr, 'the SO').name, 'the SO name')}`, font },
-        { text: `DB Name:  ${need(need(first.dp, 'the DB').name, 'the DB name')}`, font },
-      ]),
-      gap(1.5 * CM),
-    );
-    return { stack: lines, unbreakable: true };
+    return summaryHeader(orders, dateText, {
+      title: 'Delivery Summary',
+      showTotals,
+      font,
+      spaceBelow: 1.5 * CM,
+    });
   }
 
   /** One part's table: title row, its orders numbered from 1, and with `totalsOf` the totals. */
@@ -166,20 +141,7 @@ export class PdfInvoiceApiTwoDeliver {
     totalsOf?: readonly OrderDetails[],
   ): PdfNode {
     const rows = orders.flatMap((order, i) => orderRows(order, i + 1, font));
-    const tables: PdfTable[] = [titleRow()];
-    if (rows.length > 0) {
-      tables.push({
-        table: {
-          widths: widths(),
-          heights: rows.map((r) => r.height),
-          body: rows.map((r) => r.cells),
-          dontBreakRows: true,
-        },
-        layout: RULED,
-      });
-    }
-    if (totalsOf) tables.push(totalsRow(totalsOf));
-    return { stack: tables, unbreakable: true };
+    return tableBlock(titleRow(), widths(), rows, totalsOf && totalsRow(totalsOf));
   }
 
   static buildDocument(orders: readonly OrderDetails[], dateText: string): PdfDocumentDefinition {

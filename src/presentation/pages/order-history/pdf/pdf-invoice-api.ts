@@ -17,18 +17,17 @@ import {
   buildTotalAmmount,
   cell,
   CM,
-  datePart,
   edges,
-  gap,
-  informationRow,
+  leadingEmptyCells,
   linePieces,
   MARGINS,
   need,
   NO_EDGES,
   PdfDataError,
-  RULED,
   rowTable,
   stackedLines,
+  summaryHeader,
+  tableBlock,
   TITLE_FILL,
   weightedWidths,
   withOutline,
@@ -137,11 +136,7 @@ function totalsRow(all: readonly OrderDetails[]): PdfTable {
     ORDER_WEIGHTS,
     30,
     [
-      cell('', NO_EDGES),
-      cell('', NO_EDGES),
-      cell('', NO_EDGES),
-      cell('', NO_EDGES),
-      cell('', NO_EDGES),
+      ...leadingEmptyCells(),
       cell('Total Amount', edges('top', 'right')),
       buildTotal(all),
       cell('', edges('top', 'right')),
@@ -163,31 +158,12 @@ export class PdfInvoiceApi {
     showSummary: boolean,
     font: string,
   ): PdfNode {
-    const first = need(orders[0], 'the first order');
-    const lines: PdfNode[] = [
-      { text: `Date: ${datePart(dateText)}`, fontSize: 9, alignment: 'right' },
-      { text: 'Order Summary', fontSize: 13, alignment: 'center' },
-    ];
-    if (showSummary) {
-      lines.push(
-        { text: `Total Order(${orders.length})`, fontSize: 10, alignment: 'center' },
-        {
-          text: `Total Ammount(${buildTotalAmmount(orders).toFixed(3)})`,
-          fontSize: 10,
-          alignment: 'center',
-        },
-      );
-    }
-    lines.push(
-      gap(1.0 * CM),
-      informationRow([
-        { text: `Order Date: ${need(first.orderTakenDate, 'the order date')}` },
-        { text: `SO name : ${need(need(first.sr, 'the SO').name, 'the SO name')}`, font },
-        { text: `DB Name:  ${need(need(first.dp, 'the DB').name, 'the DB name')}`, font },
-      ]),
-      gap(1.2 * CM),
-    );
-    return { stack: lines, unbreakable: true };
+    return summaryHeader(orders, dateText, {
+      title: 'Order Summary',
+      showTotals: showSummary,
+      font,
+      spaceBelow: 1.2 * CM,
+    });
   }
 
   /**
@@ -201,21 +177,7 @@ export class PdfInvoiceApi {
     totalsOf?: readonly OrderDetails[],
   ): PdfNode {
     const rows = orders.flatMap((order, i) => orderRows(order, start + i + 1, font));
-    const tables: PdfTable[] = [titleRow()];
-    if (rows.length > 0) {
-      tables.push({
-        table: {
-          widths: widths(),
-          heights: rows.map((r) => r.height),
-          body: rows.map((r) => r.cells),
-          dontBreakRows: true,
-        },
-        layout: RULED,
-      });
-    }
-    if (totalsOf) tables.push(totalsRow(totalsOf));
-    // Placed whole where it fits; a block taller than a page flows on between its rows.
-    return { stack: tables, unbreakable: true };
+    return tableBlock(titleRow(), widths(), rows, totalsOf && totalsRow(totalsOf));
   }
 
   static buildFooter = buildFooter;

@@ -258,3 +258,76 @@ export function linePieces<T>(lines: readonly T[], perPage: number): T[][] {
   for (let i = 0; i < lines.length; i += perPage) pieces.push(lines.slice(i, i + perPage));
   return pieces;
 }
+
+/**
+ * A summary's header block: the generation date, the title, with `showTotals` the order count and
+ * grand-total sum of `orders`, then the first order's date and names, and the space under them.
+ */
+export function summaryHeader(
+  orders: readonly OrderDetails[],
+  dateText: string,
+  options: { title: string; showTotals: boolean; font: string; spaceBelow: number },
+): PdfNode {
+  const first = need(orders[0], 'the first order');
+  const lines: PdfNode[] = [
+    { text: `Date: ${datePart(dateText)}`, fontSize: 9, alignment: 'right' },
+    { text: options.title, fontSize: 13, alignment: 'center' },
+  ];
+  if (options.showTotals) {
+    lines.push(
+      { text: `Total Order(${orders.length})`, fontSize: 10, alignment: 'center' },
+      {
+        text: `Total Ammount(${buildTotalAmmount(orders).toFixed(3)})`,
+        fontSize: 10,
+        alignment: 'center',
+      },
+    );
+  }
+  const { font } = options;
+  lines.push(
+    gap(1 * CM),
+    informationRow([
+      { text: `Order Date: ${need(first.orderTakenDate, 'the order date')}` },
+      { text: `SO name : ${need(need(first.sr, 'the SO').name, 'the SO name')}`, font },
+      { text: `DB Name:  ${need(need(first.dp, 'the DB').name, 'the DB name')}`, font },
+    ]),
+    gap(options.spaceBelow),
+  );
+  return { stack: lines, unbreakable: true };
+}
+
+/** One row of a summary's order table: its height and its ruled cells. */
+export interface SummaryRow {
+  readonly height: number;
+  readonly cells: readonly PdfCell[];
+}
+
+/**
+ * A table block: the title row, the order rows and, when given, the totals row. It is placed
+ * whole where it fits; a block taller than a page flows on between its rows.
+ */
+export function tableBlock(
+  title: PdfTable,
+  widths: readonly number[],
+  rows: readonly SummaryRow[],
+  totals?: PdfTable,
+): PdfNode {
+  const tables: PdfTable[] = [title];
+  if (rows.length > 0) {
+    tables.push({
+      table: {
+        widths,
+        heights: rows.map((r) => r.height),
+        body: rows.map((r) => r.cells),
+        dontBreakRows: true,
+      },
+      layout: RULED,
+    });
+  }
+  if (totals) tables.push(totals);
+  return { stack: tables, unbreakable: true };
+}
+
+/** The totals row's leading cells: empty and unruled, under the first five columns. */
+export const leadingEmptyCells = (): PdfCell[] =>
+  Array.from({ length: 5 }, () => cell('', NO_EDGES));
