@@ -146,6 +146,15 @@ describe('OrderMapPage', () => {
     });
   });
 
+  it('switches between the normal and the satellite map', async () => {
+    await openMap();
+    const button = screen.getByRole('button', { name: 'Satellite map' });
+    await userEvent.click(button);
+    expect(map.props!.mapType).toBe('satellite');
+    await userEvent.click(button);
+    expect(map.props!.mapType).toBe('normal');
+  });
+
   it('leaves the map alone for a shop whose position cannot be read', async () => {
     await openMap();
     await userEvent.click(screen.getByText('Karim Store'));
