@@ -37,6 +37,16 @@ async function openHistory(context: BrowserContext): Promise<{ page: Page; error
   return { page, errors };
 }
 
+/** Picks a month in the month picker: its year first, then its month. */
+async function pickMonth(page: Page, month: Date): Promise<void> {
+  await page.getByRole('button', { name: 'Select month' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: /calendar view is open, switch to year view/i }).click();
+  await dialog.getByRole('radio', { name: String(month.getFullYear()) }).click();
+  await dialog.getByRole('radio', { name: MONTHS[month.getMonth()]! }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 /** A download's bytes, as the browser saved them. */
 async function bytesOf(download: Download): Promise<Buffer> {
   return readFile((await download.path())!);
@@ -60,7 +70,7 @@ describe('order-history download', () => {
       const { page, errors } = await openHistory(context);
       const requests = watchDayRequests(page);
       const monthButton = page.getByRole('button', { name: 'Select month' });
-      await page.getByTestId('date-card').first().waitFor();
+      await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
       assert.equal(await monthButton.textContent(), `${MONTHS[now.getMonth()]} ${year}`);
 
       await monthButton.click();
@@ -100,8 +110,18 @@ describe('order-history download', () => {
       const { page, errors } = await openHistory(context);
       // The viewer tab a download opens.
       context.on('page', (viewer) => void viewer.close().catch(() => undefined));
+      // Last month always has days with orders; this month may have only today so far.
+      const now = new Date();
+      const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+      await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+      await pickMonth(page, lastMonth);
       const rows = page.getByTestId('date-card');
       await rows.nth(1).waitFor();
+      await page.waitForFunction(
+        (month) =>
+          document.querySelector('[data-testid="date-card"] p')?.textContent?.endsWith(month),
+        `-${String(lastMonth.getMonth() + 1).padStart(2, '0')}-${lastMonth.getFullYear()}`,
+      );
       const days = await rows.evaluateAll((all) =>
         all.map((r) => r.querySelector('p')?.textContent ?? ''),
       );

@@ -76,7 +76,6 @@ export function OrderMapPage() {
   const [myLocation, setMyLocation] = useState<LatLng>();
   const [currentMapType, setCurrentMapType] = useState<MapType>('normal');
   const [markers, setMarkers] = useState<MapMarker[]>([]);
-  const [, setSelectedOrder] = useState<OrderDetails>();
   const controller = useRef<MapController>(undefined);
   const [initialCentre] = useState(() => currentLatLng);
 
@@ -133,10 +132,7 @@ export function OrderMapPage() {
     setMarkers((all) => (all.some((m) => m.id === marker.id) ? all : [...all, marker]));
   };
 
-  const tapOrder = (order: OrderDetails) => {
-    setSelectedOrder(order);
-    void setMarker(order);
-  };
+  const tapOrder = (order: OrderDetails) => void setMarker(order);
 
   const toMyLocation = async () => {
     const here = await getCureentLocation();
