@@ -1,0 +1,22 @@
+import { it } from 'node:test';
+import { launchBrowser, newPhone } from './support/browser';
+import { screenshot } from './support/screenshot';
+import { signIn } from './order-follow-up-support';
+it('debug', async () => {
+  const browser = await launchBrowser();
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  page.on('console', (m) => console.log('console', m.type(), m.text()));
+  page.on('request', (r) => console.log('req', r.url()));
+  await signIn(page, 'TO');
+  await page.getByRole('tab', { name: 'Distribution' }).click();
+  await page.getByRole('button', { name: 'Orders' }).click();
+  await page.waitForTimeout(2000);
+  await page.getByRole('combobox', { name: 'Select territory' }).click();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'zz0');
+  await page.getByRole('option').first().click();
+  await page.waitForTimeout(2000);
+  await screenshot(page, 'zz1');
+  await browser.close();
+});
