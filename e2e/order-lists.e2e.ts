@@ -41,6 +41,22 @@ const scrollToEnd = (page: Page) =>
     .getByTestId('virtual-rows')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
 
+/** A finger pulling the list down from its top. */
+async function pullDown(page: Page) {
+  const box = (await page.getByTestId('virtual-rows').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 20);
+  for (let y = box.y + 40; y <= box.y + 180; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', box.y + 180);
+  await cdp.detach();
+}
+
 describe('order lists', () => {
   let browser: Browser;
   before(async () => {
@@ -98,11 +114,7 @@ describe('order lists', () => {
       await page.getByTestId('order-card').first().waitFor();
       assert.equal(await rowCount(page), 5);
       const pulled = page.waitForRequest((r) => r.url().includes('/order/myorder?'));
-      const box = (await page.getByTestId('virtual-rows').boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + 20);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
-      await page.mouse.up();
+      await pullDown(page);
       assert.equal(query(await pulled).get('currentpage'), '1');
       await page.waitForFunction(
         () => document.querySelector('[role="list"]')?.getAttribute('data-count') === '5',
@@ -124,7 +136,7 @@ describe('order lists', () => {
       const original = (await api(`order/editedorderDetails/${String(list[edited]!.editedOrder)}`))
         .singleOrder as Json;
       await page.getByText('Order Taken by:- ').waitFor();
-      const lines = page.getByTestId('invoice-line');
+      const lines = page.getByTestId('invoice-lines').last().getByTestId('invoice-line');
       assert.equal(await lines.count(), (original.orderProducts as unknown[]).length);
       await page.getByText(`${String(original.grandTotal)}Tk`).waitFor();
       assert.deepEqual(errors, []);
