@@ -92,7 +92,9 @@ export const pages = {
     import('#/presentation/pages/order-details/order-details-page').then((m) => m.OrderDetailsPage),
   ),
   EditedOrderDetailsPage: lazyPage(() =>
-    import('#/presentation/pages/invoice/edited-order-details-page').then((m) => m.EditedOrderDetailsPage),
+    import('#/presentation/pages/invoice/edited-order-details-page').then(
+      (m) => m.EditedOrderDetailsPage,
+    ),
   ),
   OrderDetailsTwo: lazyPage(() =>
     import('#/presentation/pages/invoice/order-details-two').then((m) => m.OrderDetailsTwo),
