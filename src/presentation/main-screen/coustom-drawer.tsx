@@ -83,6 +83,8 @@ export function Coustomdrawer(props: {
   const tap = (row: DrawerRow) => {
     switch (row.action.kind) {
       case 'push':
+        // The drawer lies over the whole app: left open it would cover the page it opens.
+        props.onCloseDrawer();
         void navigator.pushNamed(row.action.route);
         return;
       case 'dayClose':

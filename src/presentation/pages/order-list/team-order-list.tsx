@@ -75,7 +75,15 @@ function Chooser<T extends { readonly id?: string; readonly name?: string }>(pro
         isOptionEqualToValue={(a, b) => a.id === b.id}
         onChange={(_, value) => props.onChange(value)}
         renderInput={(params) => (
-          <TextField {...params} size="small" placeholder={t('All')} aria-label={t(props.label)} />
+          <TextField
+            {...params}
+            size="small"
+            placeholder={t('All')}
+            slotProps={{
+              ...params.slotProps,
+              htmlInput: { ...params.slotProps.htmlInput, 'aria-label': t(props.label) },
+            }}
+          />
         )}
       />
     </Box>
@@ -128,7 +136,7 @@ function TeamOrderFrame(props: {
             onClick={() => void showOneDateDialog(navigator, props.onDate)}
             sx={{ width: '100%', height: 40, bgcolor: 'white', borderRadius: 1 }}
           >
-            {t(filters.date)}
+            {filters.date}
           </ButtonBase>
         </Box>
         <Box sx={{ flex: 1 }}>

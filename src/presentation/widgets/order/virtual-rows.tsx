@@ -45,6 +45,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const [view, setView] = useState({ top: 0, height: 0, header: 0 });
   const [pull, setPull] = useState(0);
   const pullStart = useRef<number | undefined>(undefined);
+  const pulled = useRef(0);
 
   const measure = useCallback(() => {
     const el = scroller.current;
@@ -92,15 +93,16 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   };
   const movePull = (y: number) => {
     if (pullStart.current === undefined) return;
-    setPull(Math.max(0, Math.min(y - pullStart.current, PULL_DISTANCE * 1.5)));
+    pulled.current = Math.max(0, Math.min(y - pullStart.current, PULL_DISTANCE * 1.5));
+    setPull(pulled.current);
   };
   const endPull = () => {
     if (pullStart.current === undefined) return;
     pullStart.current = undefined;
-    setPull((reached) => {
-      if (reached >= PULL_DISTANCE) onRefresh?.();
-      return 0;
-    });
+    const reached = pulled.current;
+    pulled.current = 0;
+    setPull(0);
+    if (reached >= PULL_DISTANCE) onRefresh?.();
   };
 
   const height = view.height || UNMEASURED_HEIGHT;
@@ -154,6 +156,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
       <Box
         role="list"
         aria-label={props.label}
+        data-count={items.length}
         sx={{ position: 'relative', height: items.length * rowHeight }}
       >
         {rows}
