@@ -77,7 +77,9 @@ export async function measureOrderSummary(base: string): Promise<SummaryResult> 
     await page.getByRole('button', { name: 'Log In' }).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByText('Download Order History', { exact: true }).click();
-    await page.keyboard.press('Escape');
+    await page
+      .getByRole('navigation', { name: 'Menu', exact: true })
+      .waitFor({ state: 'detached' });
     await page.getByTestId('date-card').first().waitFor();
     // A first download loads the PDF code and the font.
     await timedDownload(page);

@@ -30,8 +30,6 @@ async function openHistory(context: BrowserContext): Promise<{ page: Page; error
   await waitForShell(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('Download Order History', { exact: true }).click();
-  // The drawer stays open over the pushed page (as the shell leaves it); close it.
-  await page.keyboard.press('Escape');
   await page.getByRole('navigation', { name: 'Menu', exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Download Order Hist..').waitFor();
   return { page, errors };
