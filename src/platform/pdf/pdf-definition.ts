@@ -8,9 +8,15 @@ export type Edges = readonly [left: boolean, top: boolean, right: boolean, botto
 
 export type Alignment = 'left' | 'center' | 'right';
 
+/** A piece of a text in a face of its own. */
+export interface PdfRun {
+  readonly text: string;
+  readonly font?: string;
+}
+
 /** One cell of a table row. */
 export interface PdfCell {
-  readonly text?: string;
+  readonly text?: string | readonly PdfRun[];
   readonly stack?: readonly PdfNode[];
   readonly table?: PdfTable['table'];
   readonly layout?: PdfTable['layout'];

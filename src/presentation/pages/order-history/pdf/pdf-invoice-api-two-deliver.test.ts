@@ -84,6 +84,16 @@ describe('the delivery summary document', () => {
     expect(cellText(row.table.body[0]![7]!)).toBe('');
   });
 
+  it('draws the Latin letters of names in Helvetica, the Bengali face having none', () => {
+    const orders = dayOrders(1, () => ({
+      shop: { _id: 's', name: 'Rahim স্টোর 2', phoneNumber: '017' },
+    }));
+    const store = tablesOf(PdfInvoiceApiTwoDeliver.buildInvoice(orders, 'Siyamrupali'))[1]!.table
+      .body[0]![2]!;
+    expect(store.font).toBe('Siyamrupali');
+    expect(store.text).toEqual([{ text: 'Rahim ', font: 'Helvetica' }, { text: 'স্টোর 2 \n017' }]);
+  });
+
   it('refuses a collected amount that is no number', () => {
     const orders = dayOrders(2, () => ({ collectAmount: 'n/a' }));
     expect(() => PdfInvoiceApiTwoDeliver.buildDocument(orders, DATE)).toThrow(PdfDataError);

@@ -5,9 +5,11 @@ import type {
   Edges,
   PdfCell,
   PdfNode,
+  PdfRun,
   PdfTable,
   PdfTableLayout,
 } from '#/platform/pdf/pdf-definition';
+import { HELVETICA } from '#/platform/pdf/pdf-definition';
 
 /** Points per centimetre (72 / 2.54). */
 export const CM = 72 / 2.54;
@@ -79,6 +81,27 @@ export const RULED: PdfTableLayout = {
   paddingBottom: () => 0,
 };
 
+/** Faces the app ships that carry no Latin letters (the Bengali body face). */
+const WITHOUT_LATIN = new Set(['Siyamrupali']);
+const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
+
+/**
+ * A text to be drawn in `font`. In a face without Latin letters, the runs of Latin letters (an
+ * English shop or product name) are drawn in Helvetica, so that no name prints as empty boxes;
+ * blanks, digits and signs stay with the run they stand in.
+ */
+export function inFont(text: string, font: string): string | PdfRun[] {
+  if (!WITHOUT_LATIN.has(font) || !LATIN_LETTER.test(text)) return text;
+  const runs: { text: string; latin: boolean }[] = [];
+  for (const ch of text) {
+    const latin = LATIN_LETTER.test(ch) ? true : /[\p{L}\p{M}]/u.test(ch) ? false : undefined;
+    const last = runs.at(-1);
+    if (last && (latin === undefined || latin === last.latin)) last.text += ch;
+    else runs.push({ text: ch, latin: latin ?? false });
+  }
+  return runs.map((r) => (r.latin ? { text: r.text, font: HELVETICA } : { text: r.text }));
+}
+
 /** A centred text cell of the ruled tables. */
 export function cell(
   text: string,
@@ -86,7 +109,7 @@ export function cell(
   options: { font?: string; fontSize?: number; fillColor?: string; alignment?: Alignment } = {},
 ): PdfCell {
   return {
-    text,
+    text: options.font === undefined ? text : inFont(text, options.font),
     border,
     fontSize: options.fontSize ?? 8,
     alignment: options.alignment ?? 'center',
@@ -288,8 +311,14 @@ export function summaryHeader(
     gap(1 * CM),
     informationRow([
       { text: `Order Date: ${need(first.orderTakenDate, 'the order date')}` },
-      { text: `SO name : ${need(need(first.sr, 'the SO').name, 'the SO name')}`, font },
-      { text: `DB Name:  ${need(need(first.dp, 'the DB').name, 'the DB name')}`, font },
+      {
+        text: inFont(`SO name : ${need(need(first.sr, 'the SO').name, 'the SO name')}`, font),
+        font,
+      },
+      {
+        text: inFont(`DB Name:  ${need(need(first.dp, 'the DB').name, 'the DB name')}`, font),
+        font,
+      },
     ]),
     gap(options.spaceBelow),
   );

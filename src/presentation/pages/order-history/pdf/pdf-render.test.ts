@@ -21,35 +21,41 @@ function pageCount(bytes: Uint8Array): number {
 }
 
 describe('rendered summaries', () => {
-  it('draws Bengali shop and product names with the embedded font, as a PNG page', async () => {
-    const orders = dayOrders(3, (i) => ({
-      shop: {
-        _id: `s${i}`,
-        name: ['মায়ের দোয়া স্টোর', 'ক্ষুধা নিবারণ', 'Rahim Traders'][i],
-        phoneNumber: '01711000001',
-      },
-    }));
-    const bytes = await writer.bytes(PdfInvoiceApi.buildDocument(orders, DATE), HIND);
-    expect(pageCount(bytes)).toBe(2);
-    const pdf = path.join(out, 'order-summary.pdf');
-    writeFileSync(pdf, bytes);
-    execFileSync('pdftoppm', [
-      '-png',
-      '-r',
-      '80',
-      '-f',
-      '1',
-      '-l',
-      '1',
-      pdf,
-      path.join(out, 'page'),
-    ]);
-    const png = path.join(out, 'page-1.png');
-    expect(readFileSync(png).subarray(1, 4).toString()).toBe('PNG');
-    expect(statSync(png).size).toBeGreaterThan(10_000);
-    // Viewed by eye once; the file stays for a look at what this run drew.
-    console.info(`order summary page: ${png}`);
-  });
+  it.each([
+    ['order', PdfInvoiceApi, HIND],
+    ['delivery', PdfInvoiceApiTwoDeliver, SIYAM],
+  ] as const)(
+    'draws a %s summary with Bengali and English names as a PNG page',
+    async (kind, api, fonts) => {
+      const orders = dayOrders(3, (i) => ({
+        shop: {
+          _id: `s${i}`,
+          name: ['মায়ের দোয়া স্টোর', 'ক্ষুধা নিবারণ', 'Rahim Traders'][i],
+          phoneNumber: '01711000001',
+        },
+      }));
+      const bytes = await writer.bytes(api.buildDocument(orders, DATE), fonts);
+      expect(pageCount(bytes)).toBe(kind === 'order' ? 2 : 1);
+      const pdf = path.join(out, `${kind}-summary.pdf`);
+      writeFileSync(pdf, bytes);
+      execFileSync('pdftoppm', [
+        '-png',
+        '-r',
+        '80',
+        '-f',
+        '1',
+        '-l',
+        '1',
+        pdf,
+        path.join(out, kind),
+      ]);
+      const png = path.join(out, `${kind}-1.png`);
+      expect(readFileSync(png).subarray(1, 4).toString()).toBe('PNG');
+      expect(statSync(png).size).toBeGreaterThan(10_000);
+      // Viewed by eye once; the file stays for a look at what this run drew.
+      console.info(`${kind} summary page: ${png}`);
+    },
+  );
 
   it.each([
     ['order', PdfInvoiceApi, HIND],

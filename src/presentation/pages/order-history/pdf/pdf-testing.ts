@@ -40,7 +40,12 @@ export function tablesOf(node: PdfNode | readonly PdfNode[]): PdfTable[] {
 /** The text of a cell; a stacked cell gives its lines joined by "|". */
 export function cellText(c: PdfCell): string {
   if (c.table) return c.table.body.map((row) => row.map(cellText).join(',')).join('|');
-  return c.text ?? '';
+  return runText(c.text);
+}
+
+/** A cell's text, its runs joined. */
+export function runText(text: PdfCell['text']): string {
+  return typeof text === 'string' ? text : (text ?? []).map((r) => r.text).join('');
 }
 
 /** Every text of a node, depth first. */
@@ -48,7 +53,7 @@ export function textsOf(node: unknown): string[] {
   if (Array.isArray(node)) return node.flatMap(textsOf);
   if (typeof node !== 'object' || node === null) return [];
   const o = node as Record<string, unknown>;
-  const own = typeof o.text === 'string' ? [o.text] : [];
+  const own = o.text !== undefined ? [runText(o.text as PdfCell['text'])] : [];
   return [
     ...own,
     ...textsOf(o.stack),
