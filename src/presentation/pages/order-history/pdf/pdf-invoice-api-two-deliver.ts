@@ -21,7 +21,9 @@ import {
   buildTotal,
   cell,
   CM,
+  CONTENT_HEIGHT,
   edges,
+  HEADER_HEIGHT,
   leadingEmptyCells,
   linePieces,
   MARGINS,
@@ -141,7 +143,9 @@ export class PdfInvoiceApiTwoDeliver {
     totalsOf?: readonly OrderDetails[],
   ): PdfNode {
     const rows = orders.flatMap((order, i) => orderRows(order, i + 1, font));
-    return tableBlock(titleRow(), widths(), rows, totalsOf && totalsRow(totalsOf));
+    // Every part has its header block above its table.
+    const room = CONTENT_HEIGHT - HEADER_HEIGHT;
+    return tableBlock(titleRow(), widths(), rows, totalsOf && totalsRow(totalsOf), room);
   }
 
   static buildDocument(orders: readonly OrderDetails[], dateText: string): PdfDocumentDefinition {

@@ -99,6 +99,22 @@ describe('the order summary document', () => {
     expect(rowOf(open).cells.slice(7)).toEqual(['', '']);
   });
 
+  it.each([
+    ['fits under the header', 3, undefined],
+    ['fits only on a page of its own, so moves there whole', 11, true],
+    ['is taller than a page, so flows on', 25, undefined],
+  ])('places a table block that %s', (_, lines, unbreakable) => {
+    const orders = dayOrders(2, () => ({
+      orderProducts: Array.from({ length: lines }, () => ({
+        productName: 'p',
+        qty: '1',
+        unitPrice: '1',
+      })),
+    }));
+    const block = PdfInvoiceApi.buildInvoice(orders, 0, 'HindSiliguri', orders);
+    expect((block as { unbreakable?: boolean }).unbreakable).toBe(unbreakable);
+  });
+
   it('splits an order too long for one page into rows of one page each', () => {
     const orders = dayOrders(1, () => ({
       orderProducts: Array.from({ length: 60 }, (_, j) => ({

@@ -17,7 +17,9 @@ import {
   buildTotalAmmount,
   cell,
   CM,
+  CONTENT_HEIGHT,
   edges,
+  HEADER_HEIGHT,
   leadingEmptyCells,
   linePieces,
   MARGINS,
@@ -177,7 +179,9 @@ export class PdfInvoiceApi {
     totalsOf?: readonly OrderDetails[],
   ): PdfNode {
     const rows = orders.flatMap((order, i) => orderRows(order, start + i + 1, font));
-    return tableBlock(titleRow(), widths(), rows, totalsOf && totalsRow(totalsOf));
+    // Only the first section has a header block above its table.
+    const room = CONTENT_HEIGHT - (start === 0 ? HEADER_HEIGHT : 0);
+    return tableBlock(titleRow(), widths(), rows, totalsOf && totalsRow(totalsOf), room);
   }
 
   static buildFooter = buildFooter;

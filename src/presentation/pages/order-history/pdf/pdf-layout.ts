@@ -331,15 +331,23 @@ export interface SummaryRow {
   readonly cells: readonly PdfCell[];
 }
 
+/** The height between the top and bottom margins of a portrait page. */
+export const CONTENT_HEIGHT = A4_HEIGHT - 2 * MARGIN;
+/** A header block's height, with a little to spare: the title lines, the boxes and the gaps. */
+export const HEADER_HEIGHT = 175;
+
 /**
- * A table block: the title row, the order rows and, when given, the totals row. It is placed
- * whole where it fits; a block taller than a page flows on between its rows.
+ * A table block: the title row, the order rows and, when given, the totals row. A block that
+ * does not fit in the `room` left under what precedes it on its section's first page, but fits
+ * on a page of its own, moves whole to the next page; one taller than a page flows on between
+ * its rows. (A block known to fit is left to flow, which spares the layout a second pass.)
  */
 export function tableBlock(
   title: PdfTable,
   widths: readonly number[],
   rows: readonly SummaryRow[],
-  totals?: PdfTable,
+  totals: PdfTable | undefined,
+  room: number,
 ): PdfNode {
   const tables: PdfTable[] = [title];
   if (rows.length > 0) {
@@ -354,7 +362,10 @@ export function tableBlock(
     });
   }
   if (totals) tables.push(totals);
-  return { stack: tables, unbreakable: true };
+  // The title row, the rows with their rules, the totals row.
+  const height = 31 + rows.reduce((sum, r) => sum + r.height + 1, 0) + (totals ? 31 : 0);
+  const moves = height > room && height <= CONTENT_HEIGHT;
+  return moves ? { stack: tables, unbreakable: true } : { stack: tables };
 }
 
 /** The totals row's leading cells: empty and unruled, under the first five columns. */
