@@ -89,6 +89,8 @@ export default defineConfig(({ mode }) => {
           skipWaiting: false,
           cleanupOutdatedCaches: true,
           navigateFallback: 'index.html',
+          // The PDF writer loads with the first download, which needs the server anyway.
+          globIgnores: ['**/pdf-*.js', '**/pdfmake-*.js', '**/vfs_fonts*.js'],
           navigateFallbackDenylist: [/^\/api\//, /^\/__mock\//],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           runtimeCaching: [

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: builds the app when needed, serves it with the mock API and reports the gzip
  * size of the JavaScript its first screen loads (also written to bench/output/start-bundle.json),
- * then how fast the product picker follows typing with 2,000 products (product-picker.json).
+ * then how fast the product picker follows typing with 2,000 products (product-picker.json) and
+ * how long the order summary of 200 orders takes (order-summary.json).
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { buildIfNeeded, DIST } from '../scripts/build-if-needed';
 import { resetStore } from '../mock-api/store';
 import { measureProductPicker, PICKER_P95_BUDGET_MS, PICKER_PRODUCT_COUNT } from './product-picker';
 import { kB, measureStartBundle, START_BUNDLE_BUDGET_BYTES } from './start-bundle';
+import { measureOrderSummary, SUMMARY_BUDGET_MS } from './order-summary';
 
 const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
 
@@ -39,6 +41,26 @@ async function main(): Promise<void> {
     await server.close();
   }
   await benchProductPicker();
+  await benchOrderSummary();
+}
+
+/** The order summary of a day of 200 orders, from the tap to the PDF file. */
+async function benchOrderSummary(): Promise<void> {
+  const server = await startMockServer({ port: 0, distDir: DIST });
+  try {
+    const result = await measureOrderSummary(server.url);
+    console.log(
+      `Order summary (${result.orders} orders, 4x CPU slowdown, ${result.samples.length} runs): ` +
+        `median ${result.median} ms, max ${result.max} ms (budget ${SUMMARY_BUDGET_MS} ms)`,
+    );
+    await mkdir(OUTPUT, { recursive: true });
+    await writeFile(
+      path.join(OUTPUT, 'order-summary.json'),
+      `${JSON.stringify({ ...result, budgetMs: SUMMARY_BUDGET_MS }, null, 2)}\n`,
+    );
+  } finally {
+    await server.close();
+  }
 }
 
 /** The product picker with a large catalogue: its own server, seeded with 2,000 products. */

@@ -17,7 +17,8 @@ export { team };
 /** The orders, open dues, pre-edit originals and visits, seeded from the team and the catalogue. */
 export const orderBook = defineSeed('orders', (): OrderBook => seedOrders(team(), catalogue()));
 
-export const PAGE_SIZE = 10;
+/** Small, so that one day of a sales representative already pages on a phone. */
+export const PAGE_SIZE = 5;
 
 export const fail = (message: string, status = 400) =>
   HttpResponse.json({ status: 'fail', message }, { status });

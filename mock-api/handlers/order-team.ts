@@ -18,6 +18,7 @@ import {
   isUserOrUnder,
   memberOf,
   notFound,
+  PAGE_SIZE,
   pageNumber,
   pageOf,
   roleIs,
@@ -38,7 +39,10 @@ const territoriesOf = (t: Team, areaId: string | undefined) =>
 const matches = (filter: string | null, value: string) =>
   filter === null || filter.toLowerCase() === 'all' || filter === value;
 
-/** One page of the team's orders with the totals of every order the filters keep. */
+/**
+ * One page of the team's orders ("limitValue" orders a page) with the totals of every order the
+ * filters keep.
+ */
 function teamOrders(request: Request, user: SeedUserJson) {
   if (!roleIs(user, 'TO', 'RBH')) return forbidden('Team orders are for TO and RBH users');
   const q = new URL(request.url).searchParams;
@@ -51,12 +55,16 @@ function teamOrders(request: Request, user: SeedUserJson) {
       (q.get('date') === null || o.json.orderTakenDate === q.get('date')),
   );
   const page = pageNumber(q.get('currentpage'));
+  const limit = Number(q.get('limitValue'));
+  const size = Number.isInteger(limit) && limit >= 1 ? limit : PAGE_SIZE;
+  // The amount in paisa first, so that the total carries no floating-point dust.
+  const paisa = kept.reduce((sum, o) => sum + Math.round(Number(o.json.grandTotal) * 100), 0);
   return HttpResponse.json({
     status: 'success',
-    order: pageOf(kept, page).map((o) => o.json),
-    amount: kept.reduce((sum, o) => sum + Number(o.json.grandTotal), 0),
+    order: pageOf(kept, page, size).map((o) => o.json),
+    amount: paisa / 100,
     orderreceive: kept.length,
-    pagenumber: Math.ceil(kept.length / 10),
+    pagenumber: Math.ceil(kept.length / size),
   });
 }
 

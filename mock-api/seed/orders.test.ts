@@ -1,5 +1,5 @@
 import { OrderResponse } from '#/data/model/order/order-response';
-import { seedOrders } from './orders';
+import { seedOrders, TODAYS_DELIVERIES } from './orders';
 import { seedCatalogue } from './products';
 import { seedTeam } from './team';
 
@@ -34,6 +34,15 @@ describe('seedOrders', () => {
     expect(edited.length).toBeGreaterThan(0);
     for (const o of edited) expect(book.originals.has(o.json.editedOrder!)).toBe(true);
     expect(new Set(book.orders.map((o) => o.json._id)).size).toBe(book.orders.length);
+  });
+
+  it('leaves the demo distribution point pending deliveries of today, some at owing shops', () => {
+    const today = book.orders.filter(
+      (o) => o.json.deliveryDate === '2024-05-13' && o.json.status === 'Pending',
+    );
+    expect(today).toHaveLength(TODAYS_DELIVERIES);
+    expect(new Set(today.map((o) => o.dpId)).size).toBe(1);
+    expect(today.some((o) => (book.openDues.get(o.shopId) ?? []).length > 0)).toBe(true);
   });
 
   it('delivers every order through the distribution point of its territory', () => {

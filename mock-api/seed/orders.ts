@@ -24,6 +24,8 @@ import type { Team, TeamMember } from './team';
 
 export const DEMO_SR_ORDERS = 45;
 export const OTHER_SR_ORDERS = 8;
+/** The demo distribution point's deliveries of today, taken by the demo SR yesterday. */
+export const TODAYS_DELIVERIES = 6;
 const SEED_DAYS = 90;
 
 /** Status by age: the newest orders still wait, older ones were delivered, due or cancelled. */
@@ -131,8 +133,46 @@ export function seedOrders(team: Team, catalogue: Catalogue, now = new Date()): 
       settle(book, order, statusOf(n, back), daysBack(now, back - 1, 15), n);
     }
   });
+  addTodaysDeliveries(book, team, products, srs[0], now);
   book.orders.sort((a, b) => b.json.createdAt.localeCompare(a.json.createdAt));
   return book;
+}
+
+/**
+ * Pending orders of yesterday for delivery today; the first two at shops that still owe earlier
+ * dues, so that a delivery can settle them.
+ */
+function addTodaysDeliveries(
+  book: OrderBook,
+  team: Team,
+  products: readonly ProductJson[],
+  sr: TeamMember | undefined,
+  now: Date,
+) {
+  const dp = sr && dpOf(team, sr);
+  if (!sr || !dp) return;
+  const shops = team.routes.filter((r) => r.sr === sr._id).flatMap((r) => r.shops);
+  const owing = shops.filter((id) => (book.openDues.get(id) ?? []).length > 0);
+  const others = shops.filter((id) => !owing.includes(id));
+  const order = [...owing.slice(0, 2), ...others, ...owing.slice(2)];
+  for (let k = 0; k < TODAYS_DELIVERIES && k < order.length; k += 1) {
+    const lines = linesFor(products, 900 + k);
+    const subTotal = lines.reduce((sum, l) => sum + Number(l.total), 0);
+    book.orders.push(
+      newOrder({
+        team,
+        sr,
+        dp,
+        shopId: order[k]!,
+        lines,
+        taken: daysBack(now, 1, 9 + k),
+        deliveryDate: isoDay(now),
+        // Some with a discount in paisa, as the money rules must keep them exact.
+        discount: k % 2 === 1 ? Math.round(subTotal * 1.5) / 100 : 0,
+        vat: 0,
+      }),
+    );
+  }
 }
 
 /** Delivers, dues or cancels a seeded order; a delivery may also settle the shop's open dues. */

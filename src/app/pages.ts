@@ -83,16 +83,30 @@ export const pages = {
   RemarkPage: lazyPage(() =>
     import('#/presentation/pages/remarks/remark-page').then((m) => m.RemarkPage),
   ),
-  OrderList: notBuilt,
+  OrderList: lazyPage(() =>
+    import('#/presentation/pages/order-list/order-list').then((m) => m.OrderList),
+  ),
   ViewPdfScreen: notBuilt,
-  OrderListDpTwo: notBuilt,
-  OrderListDp: notBuilt,
+  OrderListDpTwo: lazyPage(() =>
+    import('#/presentation/pages/order-list/dp-order-lists').then((m) => m.OrderListDpTwo),
+  ),
+  OrderListDp: lazyPage(() =>
+    import('#/presentation/pages/order-list/dp-order-lists').then((m) => m.OrderListDp),
+  ),
   EditOrder: lazyPage(() =>
     import('#/presentation/pages/edit-order/edit-order').then((m) => m.EditOrder),
   ),
-  OrderDetailsPage: notBuilt,
-  EditedOrderDetailsPage: notBuilt,
-  OrderDetailsTwo: notBuilt,
+  OrderDetailsPage: lazyPage(() =>
+    import('#/presentation/pages/order-details/order-details-page').then((m) => m.OrderDetailsPage),
+  ),
+  EditedOrderDetailsPage: lazyPage(() =>
+    import('#/presentation/pages/invoice/edited-order-details-page').then(
+      (m) => m.EditedOrderDetailsPage,
+    ),
+  ),
+  OrderDetailsTwo: lazyPage(() =>
+    import('#/presentation/pages/invoice/order-details-two').then((m) => m.OrderDetailsTwo),
+  ),
   MarkAttendance: lazyPage(() =>
     import('#/presentation/pages/attendance/mark-attendance').then((m) => m.MarkAttendance),
   ),
@@ -105,7 +119,9 @@ export const pages = {
     ),
   ),
   ProductDetails: notBuilt,
-  TodayOrderListDp: notBuilt,
+  TodayOrderListDp: lazyPage(() =>
+    import('#/presentation/pages/order-list/dp-order-lists').then((m) => m.TodayOrderListDp),
+  ),
   CreateStoreSelectRoute: notBuilt,
   CreateStore: notBuilt,
   DamageCreate: lazyPage(() =>
@@ -176,11 +192,19 @@ export const pages = {
   ),
   UserTargertProfilePage: notBuilt,
   ProductAnalyticPage: notBuilt,
-  ToOrderList: notBuilt,
+  ToOrderList: lazyPage(() =>
+    import('#/presentation/pages/order-list/team-order-list').then((m) => m.ToOrderList),
+  ),
   DeliveryStatusPage: notBuilt,
-  RbhOrderList: notBuilt,
+  RbhOrderList: lazyPage(() =>
+    import('#/presentation/pages/order-list/team-order-list').then((m) => m.RbhOrderList),
+  ),
   ProductInventoryPage: notBuilt,
-  OrderhistoryDwonloadPage: notBuilt,
+  OrderhistoryDwonloadPage: lazyPage(() =>
+    import('#/presentation/pages/order-history/orderhistory-dwonload-page').then(
+      (m) => m.OrderhistoryDwonloadPage,
+    ),
+  ),
 };
 
 export type PageName = keyof typeof pages;

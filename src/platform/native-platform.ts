@@ -8,6 +8,8 @@ import { CapacitorScreenCapture } from '#/platform/capture/capacitor-screen-capt
 import { CapacitorGallery } from '#/platform/gallery/capacitor-gallery';
 import { CapacitorCamera } from '#/platform/camera/capacitor-camera';
 import { LinkDialer } from '#/platform/dialer/dialer';
+import { CapacitorFileOpener } from '#/platform/file-opener/capacitor-file-opener';
+import { lazyPdfWriter } from '#/platform/pdf/pdf-writer';
 import type { Platform } from '#/platform/platform';
 
 /** The phone's facilities; loaded only on the phone, so the browser never fetches their code. */
@@ -23,5 +25,7 @@ export function nativePlatform(): Platform {
     gallery: new CapacitorGallery(),
     camera: new CapacitorCamera(),
     dialer: new LinkDialer(),
+    fileOpener: new CapacitorFileOpener(),
+    pdf: lazyPdfWriter,
   };
 }

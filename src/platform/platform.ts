@@ -18,6 +18,9 @@ import { WebGallery } from '#/platform/gallery/web-gallery';
 import type { Camera } from '#/platform/camera/camera';
 import { WebCamera } from '#/platform/camera/web-camera';
 import { type Dialer, LinkDialer } from '#/platform/dialer/dialer';
+import type { FileOpener } from '#/platform/file-opener/file-opener';
+import { WebFileOpener } from '#/platform/file-opener/web-file-opener';
+import { lazyPdfWriter, type PdfWriter } from '#/platform/pdf/pdf-writer';
 
 /** The device facilities the app uses, one implementation of each. */
 export interface Platform {
@@ -31,20 +34,25 @@ export interface Platform {
   readonly gallery: Gallery;
   readonly camera: Camera;
   readonly dialer: Dialer;
+  readonly fileOpener: FileOpener;
+  readonly pdf: PdfWriter;
 }
 
 function webPlatform(): Platform {
+  const files = new WebAppFiles();
   return {
     push: new WebPushMessaging(),
     notifications: new WebLocalNotifications(),
     connectivity: new WebConnectivity(),
-    files: new WebAppFiles(),
+    files,
     location: new WebDeviceLocation(),
     geocoding: new WebGeocoder(),
     capture: new WebScreenCapture(),
     gallery: new WebGallery(),
     camera: new WebCamera(),
     dialer: new LinkDialer(),
+    fileOpener: new WebFileOpener(files),
+    pdf: lazyPdfWriter,
   };
 }
 

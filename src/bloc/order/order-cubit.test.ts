@@ -185,7 +185,8 @@ describe('OrderCubit own-order pages', () => {
     expect(seen[2]).toMatchObject({ isFirstFetch: false });
 
     cubit.getMyOrderSr('t', 'Due', '05-03-2024');
-    expect(cubit.state).toMatchObject({ isFirstFetch: false, oldList: [] });
+    // Page 1 of the new filter is a first fetch: the list shows its spinner, not "no data".
+    expect(cubit.state).toMatchObject({ isFirstFetch: true, oldList: [] });
     await settled();
     expect(pageParam(3).get('currentpage')).toBe('1');
     expect(cubit.state).toMatchObject({ status: 'Due', date: '05-03-2024' });

@@ -12,6 +12,7 @@ import {
   GetUserTeritory,
   OrderCreate,
   OrderInitial,
+  type OrderListRequest,
   type OrderState,
   SendRemarks,
   ShopDue,
@@ -140,31 +141,39 @@ export class OrderCubit extends Cubit<OrderState> {
     this.whenAnswered<Json>('damage return', request, (answer) => new OrderCreate('Done', answer));
   }
 
-  /** The next page of the own orders of a status ("All" for every one) on a day ("dd-MM-yyyy"). */
-  getMyOrderSr(token: Token, status: Text, date: Text): void {
-    this.lists.byDay.next({ token, status, date });
+  /**
+   * The next page of the own orders of a status ("All" for every one) on a day ("dd-MM-yyyy").
+   * `request` marks the states of this call for the asking screen.
+   */
+  getMyOrderSr(token: Token, status: Text, date: Text, request?: OrderListRequest): void {
+    this.lists.byDay.next({ token, status, date, request });
+  }
+
+  /** Page 1 of the own orders of a status on a day again, replacing the rows loaded so far. */
+  refreshMyOrderSr(token: Token, status: Text, date: Text, request?: OrderListRequest): void {
+    this.lists.byDay.restart({ token, status, date, request });
   }
 
   /** The next page of the own orders of a status ("All" for every one). */
-  getMyOrder(token: Token, status: Text): void {
-    this.lists.byStatus.next({ token, status, date: undefined });
+  getMyOrder(token: Token, status: Text, request?: OrderListRequest): void {
+    this.lists.byStatus.next({ token, status, date: undefined, request });
   }
 
   /** Every order of a status at once, as `GetMyOrder` without status and date. */
-  getMyPendingOrder(token: Token, status: Text): void {
+  getMyPendingOrder(token: Token, status: Text, request?: OrderListRequest): void {
     this.whenRead(
       'pending orders',
       this.repository((r) => r.getMyPendingOrder(token, status)),
-      (r) => new GetMyOrder(r.order),
+      (r) => new GetMyOrder(r.order, undefined, undefined, request),
     );
   }
 
   /** The distribution point's orders of today, as `GetMyOrder` without status and date. */
-  getTodayOrder(token: Token): void {
+  getTodayOrder(token: Token, request?: OrderListRequest): void {
     this.whenRead(
       'today orders',
       this.repository((r) => r.getTodayOrder(token)),
-      (r) => new GetMyOrder(r.order),
+      (r) => new GetMyOrder(r.order, undefined, undefined, request),
     );
   }
 

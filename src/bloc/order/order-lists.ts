@@ -2,6 +2,7 @@ import {
   GetMyOrder,
   GetMyOrderLoading,
   OrderCreate,
+  type OrderListRequest,
   type OrderState,
 } from '#/bloc/order/order-state';
 import type { LazyRepository } from '#/bloc/lazy-repository';
@@ -18,14 +19,20 @@ export interface OwnOrderFilters {
   readonly status: Text;
   /** "dd-MM-yyyy"; absent for the list by status only. */
   readonly date: Text;
+  /** The asking screen's mark, carried by the states of this call. */
+  readonly request?: OrderListRequest;
 }
+
+const sameQuery = (a: OwnOrderFilters, b: OwnOrderFilters) =>
+  !differs(a.status, b.status) && !differs(a.date, b.date) && a.request === b.request;
 
 const present = (value: Text): string | undefined => value ?? undefined;
 
 /**
  * The two own-order lists of one holder: by status and day, and by status only. They share the
  * holder's page counter and the states `GetMyOrderLoading` and `GetMyOrder`, so a `GetMyOrder` of
- * the pending or today's orders is the list a following page starts from.
+ * the pending or today's orders is the list a following page starts from. A call for another
+ * status or day while a page loads starts over at page 1 (the late page is dropped).
  */
 export function orderLists(
   holder: PagingHolder<OrderState>,
@@ -36,8 +43,9 @@ export function orderLists(
     counter,
     isLoading: (s: OrderState) => s instanceof GetMyOrderLoading,
     listOf: (s: OrderState) => (s instanceof GetMyOrder ? (s.list ?? []) : undefined),
-    loading: (oldList: OrderDetails[], isFirstFetch: boolean) =>
-      new GetMyOrderLoading(oldList, isFirstFetch),
+    loading: (oldList: OrderDetails[], isFirstFetch: boolean, f: OwnOrderFilters) =>
+      new GetMyOrderLoading(oldList, isFirstFetch, f.request),
+    sameQuery,
   };
   return {
     byDay: new PagedList<OrderState, OrderDetails, OwnOrderFilters, OrderResponse>(holder, {
@@ -49,7 +57,8 @@ export function orderLists(
       fetch: (page, f) => repository((r) => r.getMyOrdersr(f.token, page, f.status, f.date)),
       // A page without an order list adds nothing but still answers the call.
       itemsOf: (answer) => answer.order ?? [],
-      result: (list, _answer, f) => new GetMyOrder(list, present(f.status), present(f.date)),
+      result: (list, _answer, f) =>
+        new GetMyOrder(list, present(f.status), present(f.date), f.request),
     }),
     byStatus: new PagedList<OrderState, OrderDetails, OwnOrderFilters, OrderResponse>(holder, {
       ...shared,
@@ -58,7 +67,7 @@ export function orderLists(
         previous instanceof GetMyOrder && differs(previous.status, f.status),
       fetch: (page, f) => repository((r) => r.getMyOrder(f.token, page, f.status)),
       itemsOf: (answer) => answer.order,
-      result: (list, _answer, f) => new GetMyOrder(list, present(f.status)),
+      result: (list, _answer, f) => new GetMyOrder(list, present(f.status), undefined, f.request),
     }),
   };
 }

@@ -13,11 +13,18 @@ export abstract class OrderState {}
 
 export class OrderInitial extends OrderState {}
 
+/**
+ * Marks the order-list states of one screen's requests. Screens that share the app-wide holder
+ * each pass their own and show only the states that carry it.
+ */
+export type OrderListRequest = object;
+
 /** A page of the own orders is on its way; `oldList` is the list so far. */
 export class GetMyOrderLoading extends OrderState {
   constructor(
     readonly oldList: OrderDetails[],
     readonly isFirstFetch: boolean,
+    readonly request?: OrderListRequest,
   ) {
     super();
   }
@@ -30,6 +37,8 @@ export class GetMyOrder extends OrderState {
     readonly status?: string,
     /** "dd-MM-yyyy" */
     readonly date?: string,
+    /** The request it answers, when the asking screen marked it. */
+    readonly request?: OrderListRequest,
   ) {
     super();
   }

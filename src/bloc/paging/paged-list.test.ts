@@ -65,6 +65,7 @@ class ListCubit extends Cubit<TestState> {
       }),
     itemsOf: (page) => (this.dropPagesWithoutItems ? page.items : (page.items ?? [])),
     result: (list, _page, status) => new Loaded(list, status),
+    sameQuery: (a, b) => !differs(a, b),
   });
 
   constructor() {
@@ -73,6 +74,10 @@ class ListCubit extends Cubit<TestState> {
 
   load(status?: string): void {
     this.list.next(status);
+  }
+
+  refresh(status?: string): void {
+    this.list.restart(status);
   }
 
   other(): void {
@@ -114,11 +119,10 @@ describe('PagedList', () => {
     expect(seen).toHaveLength(4);
   });
 
-  it('ignores a call while a page is on its way', () => {
+  it('ignores a call for the same rows while a page is on its way', () => {
     const { cubit, seen } = setUp();
     cubit.load('All');
     cubit.load('All');
-    cubit.load('Due');
     expect(cubit.requests).toHaveLength(1);
     expect(seen).toHaveLength(1);
   });
@@ -128,7 +132,7 @@ describe('PagedList', () => {
     await loadPages(cubit, 'All', [['a'], ['b'], ['c']]);
     cubit.load('Due');
     const loading = cubit.state as Loading;
-    expect(loading).toMatchObject({ oldList: [], isFirstFetch: false });
+    expect(loading).toMatchObject({ oldList: [], isFirstFetch: true });
     expect(last()).toMatchObject({ page: 1, status: 'Due' });
     await last().answer({ items: ['d'] });
     expect(cubit.state).toMatchObject({ list: ['d'], status: 'Due' });
@@ -191,6 +195,50 @@ describe('PagedList', () => {
     expect(cubit.state).toMatchObject({ oldList: [] });
     await last().answer({ items: ['a'] });
     expect(cubit.state).toMatchObject({ list: ['a'] });
+  });
+
+  it('starts over for a call with other filters while a page loads, dropping the late page', async () => {
+    const { cubit, last } = setUp();
+    await loadPages(cubit, 'All', [['a'], ['b']]);
+    cubit.load('All');
+    const late = last();
+    cubit.load('Due');
+    const first = last();
+    expect(first).toMatchObject({ page: 1, status: 'Due' });
+    expect(cubit.state).toMatchObject({ oldList: [], isFirstFetch: true });
+    await late.answer({ items: ['c'] });
+    expect(cubit.state).toBeInstanceOf(Loading);
+    await first.answer({ items: ['d'] });
+    expect(cubit.state).toMatchObject({ list: ['d'], status: 'Due' });
+    cubit.load('Due');
+    expect(last().page).toBe(2);
+  });
+
+  describe('a restart', () => {
+    it('asks for page 1 and replaces the rows, also while a page loads', async () => {
+      const { cubit, last } = setUp();
+      await loadPages(cubit, 'All', [['a'], ['b']]);
+      cubit.load('All');
+      const late = last();
+      cubit.refresh('All');
+      expect(last().page).toBe(1);
+      expect(cubit.state).toMatchObject({ oldList: [], isFirstFetch: true });
+      await last().answer({ items: ['x'] });
+      await late.answer({ items: ['c'] });
+      expect(cubit.state).toMatchObject({ list: ['x'] });
+      cubit.load('All');
+      expect(last().page).toBe(2);
+    });
+
+    it('puts the rows back when it fails, and the next call asks again', async () => {
+      const { cubit, last } = setUp();
+      await loadPages(cubit, 'All', [['a'], ['b']]);
+      cubit.refresh('All');
+      await last().fail();
+      expect(cubit.state).toMatchObject({ list: ['a', 'b'] });
+      cubit.load('All');
+      expect(last().page).toBe(3);
+    });
   });
 
   describe('a failed page', () => {

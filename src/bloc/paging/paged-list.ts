@@ -32,8 +32,8 @@ export interface PagedListSpec<S, Item, F, A> {
    * without one), otherwise `undefined`: the list then starts empty.
    */
   listOf(state: S): readonly Item[] | undefined;
-  /** The loading state, carrying the list so far. */
-  loading(oldList: Item[], isFirstFetch: boolean): S;
+  /** The loading state, carrying the list so far, for a call with these filters. */
+  loading(oldList: Item[], isFirstFetch: boolean, filters: F): S;
   /**
    * True when a filter of this call differs from the one remembered; `previous` is the state that
    * was current when the call came, before its loading state. Compare with `differs`.
@@ -47,6 +47,20 @@ export interface PagedListSpec<S, Item, F, A> {
   result(list: Item[], answer: A, filters: F): S;
   /** Runs after the result state was emitted (the team lists remember their date here). */
   afterResult?(filters: F): void;
+  /**
+   * Whether two calls ask for the same rows. Where given, a call whose rows differ from those of
+   * the page on its way supersedes it: the list starts over at page 1 and the late page is
+   * dropped, so what is shown always belongs to the filters last chosen.
+   */
+  sameQuery?(a: F, b: F): boolean;
+}
+
+/** The page on its way: the filters it was asked with and what was current before the call. */
+interface InFlight<S, F> {
+  readonly filters: F;
+  readonly previous: S;
+  readonly pageBefore: number;
+  readonly generation: number;
 }
 
 /**
@@ -63,9 +77,10 @@ export function differs(a: unknown, b: unknown): boolean {
 /**
  * Loads a list page by page into one growing list.
  *
- * A call while a page of the list is on its way does nothing. Otherwise it emits the loading state
- * with the list so far (`isFirstFetch` when the counter stands at 1), starts over at page 1 with an
- * empty list when a filter changed, and asks for the counter's page. Each answered page advances the
+ * A call while a page of the list is on its way does nothing, unless it asks for other rows (see
+ * `sameQuery`). Otherwise it starts over at page 1 with an empty list when a filter changed, emits
+ * the loading state with the list so far (`isFirstFetch` when page 1 is asked for), and asks for
+ * the counter's page. Each answered page advances the
  * counter by one; its entries are appended and the result state emitted, unless another state has
  * been emitted meanwhile, in which case the page is dropped.
  *
@@ -76,6 +91,9 @@ export function differs(a: unknown, b: unknown): boolean {
  * Each call copies the list so far, so earlier result states keep the list they were emitted with.
  */
 export class PagedList<S, Item, F, A> {
+  private inFlight: InFlight<S, F> | undefined;
+  private generation = 0;
+
   constructor(
     private readonly holder: PagingHolder<S>,
     private readonly spec: PagedListSpec<S, Item, F, A>,
@@ -84,24 +102,50 @@ export class PagedList<S, Item, F, A> {
   /** Asks for the next page with these filters; returns at once. */
   next(filters: F): void {
     const { holder, spec } = this;
-    const previous = holder.state;
-    if (spec.isLoading(previous)) return;
+    const flight = this.inFlight;
+    if (spec.isLoading(holder.state)) {
+      const supersedes =
+        flight !== undefined &&
+        spec.sameQuery !== undefined &&
+        !spec.sameQuery(flight.filters, filters);
+      if (!supersedes) return;
+      this.start(filters, flight.previous, flight.pageBefore, true);
+      return;
+    }
+    this.start(filters, holder.state, spec.counter.page, false);
+  }
 
+  /**
+   * Starts the list over at page 1 with these filters, also while a page is on its way (that page
+   * is then dropped). A refresh that fails puts back the rows shown before it.
+   */
+  restart(filters: F): void {
+    const { holder, spec } = this;
+    const flight = this.inFlight;
+    if (flight !== undefined && spec.isLoading(holder.state)) {
+      this.start(filters, flight.previous, flight.pageBefore, true);
+    } else {
+      this.start(filters, holder.state, spec.counter.page, true);
+    }
+  }
+
+  private start(filters: F, previous: S, pageBefore: number, fromFirstPage: boolean): void {
+    const { holder, spec } = this;
     const counter = spec.counter;
-    const pageBefore = counter.page;
-    const list = [...(spec.listOf(previous) ?? [])];
-    const loading = spec.loading(list, counter.page === 1);
+    const generation = ++this.generation;
+    const restart = fromFirstPage || spec.filtersChanged(previous, filters);
+    if (restart) counter.page = 1;
+    const list = restart ? [] : [...(spec.listOf(previous) ?? [])];
+    const loading = spec.loading(list, counter.page === 1, filters);
+    this.inFlight = { filters, previous, pageBefore, generation };
     holder.emit(loading);
 
-    if (spec.filtersChanged(previous, filters)) {
-      counter.page = 1;
-      list.length = 0;
-    }
-
-    const stillLoading = () => Object.is(holder.state, loading);
+    const current = () => generation === this.generation;
+    const stillLoading = () => current() && Object.is(holder.state, loading);
     const giveUp = (why: unknown) => {
       log.debug(`${spec.name}: page gave no state`, why);
       if (!stillLoading()) return;
+      this.inFlight = undefined;
       counter.page = pageBefore;
       holder.emit(previous);
     };
@@ -116,6 +160,11 @@ export class PagedList<S, Item, F, A> {
 
     request.then(
       (answer) => {
+        if (!current()) {
+          log.debug(`${spec.name}: page of superseded filters dropped`);
+          return;
+        }
+        this.inFlight = undefined;
         counter.page += 1;
         if (!stillLoading()) {
           log.debug(`${spec.name}: page arrived after another state, dropped`);

@@ -139,7 +139,8 @@ describe('UserCubit RBH team orders', () => {
     ['territory', { territory: 'te2' }, true],
     ['area', { area: 'ar2' }, true],
     ['date', { date: '06-03-2024' }, true],
-    ['order status only', { status: 'Pending' }, false],
+    ['order status', { status: 'Pending' }, true],
+    ['nothing', {}, false],
   ])('after two pages, a change of %s restarts: %s', async (_, change, restarts) => {
     const asked = teamLists();
     const cubit = new UserCubit();
@@ -150,7 +151,7 @@ describe('UserCubit RBH team orders', () => {
 
     rbh(cubit, change);
     const loading = cubit.state as GetRbhOrderListLoading;
-    expect(loading.isFirstFetch).toBe(false);
+    expect(loading.isFirstFetch).toBe(restarts);
     expect(loading.oldList).toHaveLength(restarts ? 0 : 4);
     await answered(cubit, GetRbhOrderList);
     expect(pageOf(asked[2])).toBe(restarts ? '1' : '3');
@@ -213,21 +214,25 @@ describe('UserCubit RBH team orders', () => {
 });
 
 describe('UserCubit TO team orders', () => {
-  it('asks with the query in order and restarts only for territory or date', async () => {
+  it('asks with the query in order and restarts for territory, date or status', async () => {
     const asked = teamLists();
     const cubit = new UserCubit();
     to(cubit);
     await answered(cubit, GetToOrderList);
-    to(cubit, { area: 'a2', status: 'Due' });
+    to(cubit, { area: 'a2' });
     await answered(cubit, GetToOrderList);
     expect(ids(cubit.state)).toHaveLength(4);
     to(cubit, { territory: 'te1' });
     await answered(cubit, GetToOrderList);
     expect((cubit.state as GetToOrderList).territory).toBe('te1');
+    to(cubit, { territory: 'te1', status: 'Due' });
+    await answered(cubit, GetToOrderList);
+    expect(ids(cubit.state)).toHaveLength(2);
     expect(asked).toEqual([
       `to ?area=a1&territory=all&date=${DAY}&orderstatus=all&currentpage=1&limitValue=2`,
-      `to ?area=a2&territory=all&date=${DAY}&orderstatus=Due&currentpage=2&limitValue=2`,
+      `to ?area=a2&territory=all&date=${DAY}&orderstatus=all&currentpage=2&limitValue=2`,
       `to ?area=a1&territory=te1&date=${DAY}&orderstatus=all&currentpage=1&limitValue=2`,
+      `to ?area=a1&territory=te1&date=${DAY}&orderstatus=Due&currentpage=1&limitValue=2`,
     ]);
   });
 
@@ -245,7 +250,7 @@ describe('UserCubit TO team orders', () => {
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(GetSSUsers));
 
     to(cubit, { date: '06-03-2024' });
-    expect((cubit.state as GetToOrderListLoading).isFirstFetch).toBe(false);
+    expect((cubit.state as GetToOrderListLoading).isFirstFetch).toBe(true);
     await answered(cubit, GetToOrderList);
     expect(asked.map(pageOf)).toEqual(['1', '2', '1']);
     expect(ids(cubit.state)).toEqual(['06-03-2024/1-0', '06-03-2024/1-1']);

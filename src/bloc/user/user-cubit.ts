@@ -27,13 +27,22 @@ interface TeamFilters {
   readonly orderstatus: string;
 }
 
+/** Whether two team-list calls ask for the same rows. */
+const sameTeamQuery = (a: TeamFilters, b: TeamFilters) =>
+  a.region === b.region &&
+  a.area === b.area &&
+  a.territory === b.territory &&
+  a.date === b.date &&
+  a.orderstatus === b.orderstatus;
+
 /**
  * The managers' team order lists (RBH and TO, page by page), the SS users under a TO or RBH user,
  * and the upload of the device's push token.
  *
- * The two team lists share one page counter and one last date: a call with another date than the
- * last answered one starts over at page 1, whatever the current state. The region and the order
- * status never restart a list; the screens filter the grown list by status themselves.
+ * The two team lists share one page counter and one last date and status: a call with another date
+ * or order status than the last answered one starts over at page 1, whatever the current state, so
+ * a status choice lists that status from its first page. The region never restarts a list. A call
+ * for other rows while a page loads starts over too; the late page is dropped.
  */
 export class UserCubit extends Cubit<UserState> {
   private readonly orderRepository = lazyRepository(() =>
@@ -44,9 +53,18 @@ export class UserCubit extends Cubit<UserState> {
   );
   private readonly counter = new PageCounter();
   private lastDate: string | undefined;
+  private lastStatus: string | undefined;
 
-  private dateChanged(date: string): boolean {
-    return this.lastDate !== undefined && differs(this.lastDate, date);
+  /** A date or an order status other than the last answered one starts the list over. */
+  private askedChanged(f: TeamFilters): boolean {
+    const changed = (last: string | undefined, now: string) =>
+      last !== undefined && differs(last, now);
+    return changed(this.lastDate, f.date) || changed(this.lastStatus, f.orderstatus);
+  }
+
+  private remember(f: TeamFilters): void {
+    this.lastDate = f.date;
+    this.lastStatus = f.orderstatus;
   }
 
   private readonly rbhList = new PagedList<UserState, OrderDetails, TeamFilters, ToOrderResponse>(
@@ -58,7 +76,7 @@ export class UserCubit extends Cubit<UserState> {
       listOf: (s) => (s instanceof GetRbhOrderList ? s.list : undefined),
       loading: (oldList, isFirstFetch) => new GetRbhOrderListLoading(oldList, isFirstFetch),
       filtersChanged: (previous, f) =>
-        this.dateChanged(f.date) ||
+        this.askedChanged(f) ||
         (previous instanceof GetRbhOrderList &&
           (differs(previous.territory, f.territory) || differs(previous.area, f.area))),
       fetch: (page, f) =>
@@ -67,9 +85,8 @@ export class UserCubit extends Cubit<UserState> {
         ),
       itemsOf: (answer) => answer.order,
       result: (list, answer, f) => new GetRbhOrderList(list, answer, f.territory, f.area),
-      afterResult: (f) => {
-        this.lastDate = f.date;
-      },
+      afterResult: (f) => this.remember(f),
+      sameQuery: sameTeamQuery,
     },
   );
 
@@ -82,7 +99,7 @@ export class UserCubit extends Cubit<UserState> {
       listOf: (s) => (s instanceof GetToOrderList ? s.list : undefined),
       loading: (oldList, isFirstFetch) => new GetToOrderListLoading(oldList, isFirstFetch),
       filtersChanged: (previous, f) =>
-        this.dateChanged(f.date) ||
+        this.askedChanged(f) ||
         (previous instanceof GetToOrderList && differs(previous.territory, f.territory)),
       fetch: (page, f) =>
         this.orderRepository((r) =>
@@ -90,9 +107,8 @@ export class UserCubit extends Cubit<UserState> {
         ),
       itemsOf: (answer) => answer.order,
       result: (list, answer, f) => new GetToOrderList(list, answer, f.territory),
-      afterResult: (f) => {
-        this.lastDate = f.date;
-      },
+      afterResult: (f) => this.remember(f),
+      sameQuery: sameTeamQuery,
     },
   );
 

@@ -62,18 +62,21 @@ export function useCubitStateWhen<S>(cubit: Cubit<S>, buildWhen?: BuildWhen<S>):
 export type StateKind<K> = abstract new (...args: never[]) => K;
 
 /**
- * The latest state of the given kind the holder has emitted since the screen opened (and that
- * `accept` lets through, when given), or undefined while the screen is still waiting for one.
+ * The latest state of the given kind (or of one of the given kinds) the holder has emitted since
+ * the screen opened (and that `accept` lets through, when given), or undefined while the screen
+ * is still waiting for one.
  * States of other kinds leave the last one shown; the state the holder held when the screen
  * opened does not count, so a holder shared with an earlier screen cannot answer for this one.
  * This is what a screen keeps of a holder's answers: no listener copying states into `useState`.
  */
 export function useLatestState<S, K extends S>(
   cubit: Cubit<S>,
-  kind: StateKind<K>,
+  kind: StateKind<K> | readonly StateKind<K>[],
   accept?: (state: K) => boolean,
 ): K | undefined {
-  const ofKind = (state: S): state is K => state instanceof kind && (accept?.(state) ?? true);
+  const kinds: readonly StateKind<K>[] = Array.isArray(kind) ? kind : [kind];
+  const ofKind = (state: S): state is K =>
+    kinds.some((k) => state instanceof k) && (accept?.(state as K) ?? true);
   const opened = useRef<{ cubit: Cubit<S>; state: S }>(undefined);
   if (opened.current?.cubit !== cubit) opened.current = { cubit, state: cubit.state };
   const shown = useCubitStateWhen(cubit, (_, current) => ofKind(current));

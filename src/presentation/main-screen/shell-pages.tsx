@@ -43,17 +43,19 @@ function lazyTab(
 export const shellPages: Record<ShellPageName, ComponentType<ShellPageProps>> = {
   HomePage,
   DistributionPage: lazyTab(() =>
-    import('#/presentation/widgets/distribution/damage-inventory-tile').then(
-      (m) => m.DistributionTiles,
-    ),
+    import('#/presentation/pages/distribution/distribution-page').then((m) => m.DistributionPage),
   ),
   OrderCreateSelectRoute: lazyTab(() =>
     import('#/presentation/pages/routes-page/order-create-select-route').then(
       (m) => m.OrderCreateSelectRoute,
     ),
   ),
-  OrderListDp: TabNotAvailable,
+  OrderListDp: lazyTab(() =>
+    import('#/presentation/pages/order-list/dp-order-lists').then((m) => m.OrderListDp),
+  ),
   RouteMapPage: TabNotAvailable,
-  OrderMapPage: TabNotAvailable,
+  OrderMapPage: lazyTab(() =>
+    import('#/presentation/pages/order-map/order-map-page').then((m) => m.OrderMapPage),
+  ),
   HomePageProduct: TabNotAvailable,
 };

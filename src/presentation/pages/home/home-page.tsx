@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
+import { DpHomeCard } from '#/presentation/pages/home/dp-home-card';
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { AttendanceButton } from '#/presentation/widgets/attendance/attendance-button';
 import { NotAvailableMessage } from '#/presentation/widgets/centred-message';
@@ -32,6 +33,7 @@ export function HomePage() {
   return (
     <>
       <LocalOrderInfoCard />
+      {session?.role === 'DP' && <DpHomeCard />}
       {asks && <AttendanceButton />}
       <NotAvailableMessage sx={{ minHeight: 240 }} />
     </>

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '#/core/navigation/navigator-host';
@@ -33,14 +32,5 @@ export function DamageInventoryTile() {
       <img src="assets/icons/box-remove.png" alt="" width={36} height={36} />
       <Typography sx={{ fontWeight: 700 }}>{t('Damage Inventory')}</Typography>
     </ButtonBase>
-  );
-}
-
-/** The distribution tab's tiles, two to a row. */
-export function DistributionTiles() {
-  return (
-    <Box sx={{ p: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
-      <DamageInventoryTile />
-    </Box>
   );
 }
