@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: builds the app when needed, serves it with the mock API and reports the gzip
  * size of the JavaScript its first screen loads (also written to bench/output/start-bundle.json),
- * then how fast the product picker follows typing with 2,000 products (product-picker.json).
+ * then how fast the product picker follows typing with 2,000 products (product-picker.json), and
+ * the longest frame while a list of 1,000 orders scrolls (order-list.json).
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { buildIfNeeded, DIST } from '../scripts/build-if-needed';
 import { resetStore } from '../mock-api/store';
 import { measureProductPicker, PICKER_P95_BUDGET_MS, PICKER_PRODUCT_COUNT } from './product-picker';
 import { kB, measureStartBundle, START_BUNDLE_BUDGET_BYTES } from './start-bundle';
+import { benchOrderList } from './order-list-run';
 
 const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
 
@@ -39,6 +41,7 @@ async function main(): Promise<void> {
     await server.close();
   }
   await benchProductPicker();
+  await benchOrderList(OUTPUT);
 }
 
 /** The product picker with a large catalogue: its own server, seeded with 2,000 products. */
