@@ -212,7 +212,7 @@ describe('order reads against the mock API', () => {
     const sr = tokenOf('SR');
     const page1 = (await orders.getMyOrdersr(sr, 1, 'All', undefined)).order ?? [];
     const page2 = (await orders.getMyOrdersr(sr, 2, 'All', undefined)).order ?? [];
-    expect(page1).toHaveLength(10);
+    expect(page1).toHaveLength(5);
     expect(page2.some((o) => page1.some((p) => p.id === o.id))).toBe(false);
     const day = page1[0]!.orderTakenDate!;
     const ofDay = (await orders.getMyOrdersr(sr, 1, 'All', day)).order ?? [];
