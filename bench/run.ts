@@ -1,8 +1,9 @@
 /**
  * `npm run bench`: builds the app when needed, serves it with the mock API and reports the gzip
  * size of the JavaScript its first screen loads (also written to bench/output/start-bundle.json),
- * then how fast the product picker follows typing with 2,000 products (product-picker.json) and
- * how long the order summary of 200 orders takes (order-summary.json).
+ * then how fast the product picker follows typing with 2,000 products (product-picker.json), how
+ * long the order summary of 200 orders takes (order-summary.json), and the longest frame while a
+ * list of 1,000 orders scrolls (order-list.json).
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import { resetStore } from '../mock-api/store';
 import { measureProductPicker, PICKER_P95_BUDGET_MS, PICKER_PRODUCT_COUNT } from './product-picker';
 import { kB, measureStartBundle, START_BUNDLE_BUDGET_BYTES } from './start-bundle';
 import { measureOrderSummary, SUMMARY_BUDGET_MS } from './order-summary';
+import { benchOrderList } from './order-list-run';
 
 const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
 
@@ -42,6 +44,7 @@ async function main(): Promise<void> {
   }
   await benchProductPicker();
   await benchOrderSummary();
+  await benchOrderList(OUTPUT);
 }
 
 /** The order summary of a day of 200 orders, from the tap to the PDF file. */

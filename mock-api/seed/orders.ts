@@ -26,6 +26,19 @@ export const DEMO_SR_ORDERS = 45;
 export const OTHER_SR_ORDERS = 8;
 /** The demo distribution point's deliveries of today, taken by the demo SR yesterday. */
 export const TODAYS_DELIVERIES = 6;
+const MAX_TODAYS_DELIVERIES = 1000;
+
+/**
+ * How many deliveries of today to seed: the setting MOCK_TODAYS_DELIVERIES (up to 1000) grows
+ * the list for the benchmark of a long order list; 6 otherwise.
+ */
+export function todaysDeliveriesSetting(
+  env: Record<string, string | undefined> = process.env,
+): number {
+  const wanted = Number(env.MOCK_TODAYS_DELIVERIES);
+  if (!Number.isInteger(wanted) || wanted < TODAYS_DELIVERIES) return TODAYS_DELIVERIES;
+  return Math.min(wanted, MAX_TODAYS_DELIVERIES);
+}
 const SEED_DAYS = 90;
 
 /** Status by age: the newest orders still wait, older ones were delivered, due or cancelled. */
@@ -155,7 +168,8 @@ function addTodaysDeliveries(
   const owing = shops.filter((id) => (book.openDues.get(id) ?? []).length > 0);
   const others = shops.filter((id) => !owing.includes(id));
   const order = [...owing.slice(0, 2), ...others, ...owing.slice(2)];
-  for (let k = 0; k < TODAYS_DELIVERIES && k < order.length; k += 1) {
+  const count = todaysDeliveriesSetting();
+  for (let k = 0; k < count && order.length > 0; k += 1) {
     const lines = linesFor(products, 900 + k);
     const subTotal = lines.reduce((sum, l) => sum + Number(l.total), 0);
     book.orders.push(
@@ -163,9 +177,9 @@ function addTodaysDeliveries(
         team,
         sr,
         dp,
-        shopId: order[k]!,
+        shopId: order[k % order.length]!,
         lines,
-        taken: daysBack(now, 1, 9 + k),
+        taken: daysBack(now, 1, 9 + (k % 10)),
         deliveryDate: isoDay(now),
         // Some with a discount in paisa, as the money rules must keep them exact.
         discount: k % 2 === 1 ? Math.round(subTotal * 1.5) / 100 : 0,

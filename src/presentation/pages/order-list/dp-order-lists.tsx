@@ -12,7 +12,7 @@ import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { EmptyOrders, OrderRows, Spinner } from '#/presentation/pages/order-list/order-rows';
 import { DP_STATUS_ROWS, showStatusDialog } from '#/presentation/pages/order-list/status-dialog';
-import { useOwnOrders } from '#/presentation/pages/order-list/use-own-orders';
+import { useOwnOrders } from '#/presentation/widgets/order/use-own-orders';
 
 /** What a list asks first, once the session has been read. */
 type FirstAsk = (cubit: OrderCubit, session: Session, request: OrderListRequest) => void;

@@ -14,7 +14,7 @@ import { showOneDateDialog } from '#/presentation/widgets/dialogs/one-date-dialo
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { EmptyOrders, OrderRows, Spinner } from '#/presentation/pages/order-list/order-rows';
 import { showStatusDialog, SR_STATUS_ROWS } from '#/presentation/pages/order-list/status-dialog';
-import { useOwnOrders } from '#/presentation/pages/order-list/use-own-orders';
+import { useOwnOrders } from '#/presentation/widgets/order/use-own-orders';
 
 export interface OrderListProps {
   /** "dd-MM-yyyy", or a single blank for today. */

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '#/core/navigation/navigator-host';
@@ -56,24 +56,42 @@ type OrderRowsProps = Omit<
   readonly withPicture?: boolean;
 };
 
+/** A row's tap area: a plain button, as cheap to mount as the card it holds. */
+const Tap = styled('button')({
+  display: 'block',
+  width: '100%',
+  padding: '0 12px',
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+});
+
+const rowKey = (order: OrderDetails, i: number) => `${order.id ?? ''}#${i}`;
+
 /** The orders as tappable cards; a tap opens the order's details. */
 export function OrderRows({ orders, withPicture, ...rest }: OrderRowsProps) {
   const navigator = useNavigator();
+  const renderRow = useCallback(
+    (order: OrderDetails) => (
+      <Tap
+        type="button"
+        onClick={() => void navigator.pushNamed(ROUTE.orderDetailsPage, { singleOrder: order })}
+      >
+        {orderCard(order, withPicture)}
+      </Tap>
+    ),
+    [navigator, withPicture],
+  );
   return (
     <VirtualRows
       {...rest}
       items={orders}
       rowHeight={MY_ORDER_CARD_HEIGHT}
-      rowKey={(order, i) => `${order.id ?? ''}#${i}`}
-      renderRow={(order) => (
-        <ButtonBase
-          component="div"
-          onClick={() => void navigator.pushNamed(ROUTE.orderDetailsPage, { singleOrder: order })}
-          sx={{ display: 'block', width: '100%', textAlign: 'start', px: 1.5 }}
-        >
-          {orderCard(order, withPicture)}
-        </ButtonBase>
-      )}
+      rowKey={rowKey}
+      renderRow={renderRow}
     />
   );
 }

@@ -187,11 +187,39 @@ function TeamOrderFrame(props: {
   );
 }
 
+/** The filters both lists keep, and what a change of each asks for. */
 function useTeamFilters() {
   const [date, setDate] = useState(() => dayMonthYear(new Date()));
   const [status, setStatus] = useState('all');
   const [territory, setTerritory] = useState<Teritory | null>(null);
-  return { date, setDate, status, setStatus, territory, setTerritory };
+  /** The frame's handlers and the territory chooser, each asking the list with `ask`. */
+  const controls = (ask: (over?: Partial<TeamFilters>) => void, area: string) => ({
+    frame: {
+      filters: { area, territory: territory?.id ?? 'all', date, status },
+      onDate: (picked: string) => {
+        setDate(picked);
+        ask({ date: picked });
+      },
+      onStatus: (picked: string) => {
+        setStatus(picked);
+        ask({ status: picked });
+      },
+      onEnd: () => ask(),
+    },
+    territoryChooser: (entries: readonly Teritory[]) => (
+      <Chooser
+        label="Select territory"
+        entries={entries}
+        value={territory}
+        clearable
+        onChange={(picked) => {
+          setTerritory(picked);
+          ask({ territory: picked?.id ?? 'all' });
+        }}
+      />
+    ),
+  });
+  return { date, status, territory, setTerritory, controls };
 }
 
 /** "Orders" of an RBH user ("rbh_order_page "): the region's orders by area and territory. */
@@ -221,6 +249,8 @@ export function RbhOrderList() {
       over.date ?? f.date,
       over.status ?? f.status,
     );
+
+  const controls = f.controls(ask, area?.id ?? 'all');
 
   useEffect(() => {
     if (session !== undefined) orderCubit.getRegionArea(session.token ?? '');
@@ -261,16 +291,7 @@ export function RbhOrderList() {
           ask({ area: picked.id ?? 'all', territory: 'all' });
         }}
       />
-      <Chooser
-        label="Select territory"
-        entries={area ? (territories ?? []) : []}
-        value={f.territory}
-        clearable
-        onChange={(picked) => {
-          f.setTerritory(picked);
-          ask({ territory: picked?.id ?? 'all' });
-        }}
-      />
+      {controls.territoryChooser(area ? (territories ?? []) : [])}
     </>
   );
 
@@ -278,22 +299,8 @@ export function RbhOrderList() {
     <TeamOrderFrame
       ready={region !== undefined}
       areaBox={areaBox}
-      filters={{
-        area: area?.id ?? 'all',
-        territory: f.territory?.id ?? 'all',
-        date: f.date,
-        status: f.status,
-      }}
       view={listView(state, answered)}
-      onDate={(date) => {
-        f.setDate(date);
-        ask({ date });
-      }}
-      onStatus={(status) => {
-        f.setStatus(status);
-        ask({ status });
-      }}
-      onEnd={() => ask()}
+      {...controls.frame}
     />
   );
 }
@@ -323,6 +330,8 @@ export function ToOrderList() {
       over.status ?? f.status,
     );
 
+  const controls = f.controls(ask, areaId ?? 'all');
+
   useEffect(() => {
     if (session !== undefined) orderCubit.getAreateritory(session.token ?? '');
   }, [orderCubit, session]);
@@ -338,16 +347,7 @@ export function ToOrderList() {
       <Box sx={{ bgcolor: 'grey.200', borderRadius: 1, p: 1, mt: 0.5 }}>
         {answer?.area ? (answer.area.name ?? '') : 'all'}
       </Box>
-      <Chooser
-        label="Select territory"
-        entries={answer?.territory ?? []}
-        value={f.territory}
-        clearable
-        onChange={(picked) => {
-          f.setTerritory(picked);
-          ask({ territory: picked?.id ?? 'all' });
-        }}
-      />
+      {controls.territoryChooser(answer?.territory ?? [])}
     </>
   );
 
@@ -355,22 +355,8 @@ export function ToOrderList() {
     <TeamOrderFrame
       ready={answer !== undefined}
       areaBox={areaBox}
-      filters={{
-        area: areaId ?? 'all',
-        territory: f.territory?.id ?? 'all',
-        date: f.date,
-        status: f.status,
-      }}
       view={listView(state, answered)}
-      onDate={(date) => {
-        f.setDate(date);
-        ask({ date });
-      }}
-      onStatus={(status) => {
-        f.setStatus(status);
-        ask({ status });
-      }}
-      onEnd={() => ask()}
+      {...controls.frame}
     />
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { memo } from 'react';
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
 
@@ -33,30 +33,78 @@ export interface MyOrderCardProps {
 /** The height every card takes in a list, its space below included (the lists are virtualised). */
 export const MY_ORDER_CARD_HEIGHT = 236;
 
+// Plain style objects made once: a long list mounts cards as it scrolls, and each must be cheap.
+const cardStyle: CSSProperties = {
+  height: MY_ORDER_CARD_HEIGHT - 12,
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+  background: 'white',
+  borderRadius: 8,
+  padding: 12,
+  marginBottom: 12,
+};
+const topStyle: CSSProperties = {
+  position: 'relative',
+  display: 'grid',
+  justifyItems: 'center',
+  gap: 4,
+};
+const chipStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  padding: '2px 10px',
+  borderRadius: 80,
+  fontSize: 12,
+  fontWeight: 600,
+};
+const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  margin: 0,
+  textAlign: 'center',
+} as const;
+const nameStyle: CSSProperties = { ...oneLine, fontWeight: 700, maxWidth: '70%' };
+const addressStyle: CSSProperties = {
+  ...oneLine,
+  color: '#757575',
+  fontWeight: 700,
+  fontSize: 13,
+  maxWidth: '85%',
+};
+const tilesStyle: CSSProperties = { display: 'flex', gap: 8, marginTop: 8 };
+const tileBoxStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  borderRadius: 8,
+  background: '#F6F8FF',
+  padding: 8,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 4,
+};
+const tileLabelStyle: CSSProperties = {
+  ...oneLine,
+  fontSize: 11,
+  color: '#616161',
+  maxWidth: '100%',
+};
+const tileValueStyle: CSSProperties = {
+  ...oneLine,
+  fontSize: 13,
+  fontWeight: 700,
+  maxWidth: '100%',
+};
+
 function Tile(props: { readonly icon: string; readonly label: string; readonly value: string }) {
-  const { t } = useTranslation();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        borderRadius: 2,
-        bgcolor: '#F6F8FF',
-        p: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 0.5,
-      }}
-    >
+    <div style={tileBoxStyle}>
       <img src={props.icon} alt="" width={20} height={20} />
-      <Typography noWrap sx={{ fontSize: 11, color: 'grey.700', maxWidth: '100%' }}>
-        {t(props.label)}
-      </Typography>
-      <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, maxWidth: '100%' }}>
-        {props.value}
-      </Typography>
-    </Box>
+      <span style={tileLabelStyle}>{props.label}</span>
+      <span style={tileValueStyle}>{props.value}</span>
+    </div>
   );
 }
 
@@ -67,41 +115,19 @@ const PLACEHOLDER = 'assets/icons/on_the_way.svg';
  * tiles of the taking day, the delivery day and the total. It shows the texts exactly as given and
  * reacts to no tap; the lists wrap it in a tap area of their own.
  */
-export function MyOrderCard(props: MyOrderCardProps) {
+export const MyOrderCard = memo(function MyOrderCard(props: MyOrderCardProps) {
   const { t } = useTranslation();
   const colours = statusColours(props.status);
   const placeholder = <img src={PLACEHOLDER} alt="" width={40} height={40} />;
   return (
-    <Box
-      data-testid="order-card"
-      sx={{
-        height: MY_ORDER_CARD_HEIGHT - 12,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        bgcolor: 'white',
-        borderRadius: 2,
-        p: 1.5,
-        mb: '12px',
-      }}
-    >
-      <Box sx={{ position: 'relative', display: 'grid', justifyItems: 'center', gap: 0.5 }}>
-        <Box
+    <div style={cardStyle} data-testid="order-card">
+      <div style={topStyle}>
+        <div
           data-testid="status-chip"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            px: 1.25,
-            py: 0.25,
-            borderRadius: 10,
-            bgcolor: colours.ground,
-            color: colours.text,
-            fontSize: 12,
-            fontWeight: 600,
-          }}
+          style={{ ...chipStyle, background: colours.ground, color: colours.text }}
         >
           {t(props.status)}
-        </Box>
+        </div>
         {props.shopImage === undefined ? (
           placeholder
         ) : (
@@ -112,26 +138,29 @@ export function MyOrderCard(props: MyOrderCardProps) {
             fallbackImage={placeholder}
           />
         )}
-        <Typography noWrap sx={{ fontWeight: 700, textAlign: 'center', maxWidth: '70%' }}>
-          {props.shopName}
-        </Typography>
-        <Typography
-          noWrap
-          sx={{ color: 'grey.600', fontWeight: 700, fontSize: 13, maxWidth: '85%' }}
-        >
+        <p style={nameStyle}>{props.shopName}</p>
+        <p style={addressStyle}>
           <img src="assets/icons/locationmenu.png" alt="" width={12} height={12} />
           {`  ${t('Address')}: ${props.shopAddress}`}
-        </Typography>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-        <Tile icon="assets/icons/bagtick.png" label="Order taken" value={props.orderTakenDate} />
-        <Tile icon="assets/icons/group.png" label="Order delivery" value={props.deliveryDate} />
+        </p>
+      </div>
+      <div style={tilesStyle}>
+        <Tile
+          icon="assets/icons/bagtick.png"
+          label={t('Order taken')}
+          value={props.orderTakenDate}
+        />
+        <Tile
+          icon="assets/icons/group.png"
+          label={t('Order delivery')}
+          value={props.deliveryDate}
+        />
         <Tile
           icon="assets/icons/emptywallet.png"
-          label="Total amount"
+          label={t('Total amount')}
           value={`${props.grandTotal}Tk`}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
-}
+});

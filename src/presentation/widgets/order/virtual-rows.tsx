@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -33,6 +41,33 @@ export interface VirtualRowsProps<T> {
   readonly label?: string;
 }
 
+interface RowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly height: number;
+  readonly render: (item: never, index: number) => ReactNode;
+}
+
+/** One placed row; it draws again only when its order or place changes, not at every scroll. */
+const Row = memo(function Row({ item, index, height, render }: RowProps) {
+  return (
+    <div
+      role="listitem"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        height,
+        // Each row lays out and paints on its own, so a scroll redraws only the new ones.
+        contain: 'strict',
+        transform: `translateY(${index * height}px)`,
+      }}
+    >
+      {render(item as never, index)}
+    </div>
+  );
+});
+
 /**
  * A scrolling column that draws only the rows in view (and a few beyond), so a list of a thousand
  * orders scrolls as lightly as one of ten. Rows all have one height. The header and the footer
@@ -42,21 +77,31 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const { items, rowHeight, onEndReached, fillView, onRefresh } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 0, header: 0 });
+  // The sizes change rarely (a resize, the header's content); the offset at every scroll.
+  const sizes = useRef({ height: 0, header: 0 });
+  const [range, setRange] = useState({ first: 0, last: 0 });
   const [pull, setPull] = useState(0);
   const pullStart = useRef<number | undefined>(undefined);
   const pulled = useRef(0);
 
-  const measure = useCallback(() => {
+  // Only a change of the rows in view draws again, not every pixel of a scroll.
+  const place = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    const header = headerBox.current?.offsetHeight ?? 0;
-    setView((v) =>
-      v.top === el.scrollTop && v.height === el.clientHeight && v.header === header
-        ? v
-        : { top: el.scrollTop, height: el.clientHeight, header },
-    );
-  }, []);
+    const height = sizes.current.height || UNMEASURED_HEIGHT;
+    const fromTop = el.scrollTop - sizes.current.header;
+    const first = Math.max(0, Math.floor(fromTop / rowHeight) - OVERSCAN);
+    const last = Math.ceil((fromTop + height) / rowHeight) + OVERSCAN;
+    setRange((r) => (r.first === first && r.last === last ? r : { first, last }));
+  }, [rowHeight]);
+
+  const measure = useCallback(() => {
+    sizes.current = {
+      height: scroller.current?.clientHeight ?? 0,
+      header: headerBox.current?.offsetHeight ?? 0,
+    };
+    place();
+  }, [place]);
 
   useLayoutEffect(() => {
     measure();
@@ -82,7 +127,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    measure();
+    place();
     if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) {
       onEndReached?.();
     }
@@ -105,22 +150,19 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
     if (reached >= PULL_DISTANCE) onRefresh?.();
   };
 
-  const height = view.height || UNMEASURED_HEIGHT;
-  const fromTop = view.top - view.header;
-  const first = Math.max(0, Math.floor(fromTop / rowHeight) - OVERSCAN);
-  const last = Math.min(items.length, Math.ceil((fromTop + height) / rowHeight) + OVERSCAN);
+  const first = range.first;
+  const last = Math.min(items.length, range.last);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i += 1) {
     const item = items[i]!;
     rows.push(
-      <Box
+      <Row
         key={props.rowKey(item, i)}
-        role="listitem"
-        sx={{ position: 'absolute', left: 0, right: 0, height: rowHeight }}
-        style={{ transform: `translateY(${i * rowHeight}px)` }}
-      >
-        {props.renderRow(item, i)}
-      </Box>,
+        item={item}
+        index={i}
+        height={rowHeight}
+        render={props.renderRow as RowProps['render']}
+      />,
     );
   }
 
@@ -136,7 +178,13 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
       onMouseMove={(e) => movePull(e.clientY)}
       onMouseUp={endPull}
       onMouseLeave={endPull}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', userSelect: 'none' }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        userSelect: 'none',
+        willChange: 'scroll-position',
+      }}
     >
       {(pull > 0 || props.refreshing) && (
         <Box
