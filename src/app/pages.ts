@@ -86,7 +86,9 @@ export const pages = {
   OrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/order-list').then((m) => m.OrderList),
   ),
-  ViewPdfScreen: notBuilt,
+  ViewPdfScreen: lazyPage(() =>
+    import('#/presentation/pages/pdf/view-pdf-screen').then((m) => m.ViewPdfScreen),
+  ),
   OrderListDpTwo: lazyPage(() =>
     import('#/presentation/pages/order-list/dp-order-lists').then((m) => m.OrderListDpTwo),
   ),
