@@ -31,7 +31,7 @@ export function AttendanceList() {
     const entries = answer.attendanceResponse.attendance ?? [];
     body =
       entries.length === 0 ? (
-        <EmptyWidget message="You have no attendance" />
+        <EmptyWidget message="You have no attendance" animationHeight={200} />
       ) : (
         <Box sx={{ p: 1 }}>
           {entries.map((entry, index) => (

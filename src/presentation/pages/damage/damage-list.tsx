@@ -50,7 +50,7 @@ export function DamageList() {
     const returns = answer.damageResponse.reconciled ?? [];
     body =
       returns.length === 0 ? (
-        <EmptyWidget message="You have no data" />
+        <EmptyWidget message="You have no data" animationHeight={200} />
       ) : (
         returns.map((damage, index) => (
           <ButtonBase

@@ -28,7 +28,13 @@ export function DrillDownListPage<T>(props: DrillDownListPageProps<T>) {
   if (props.items === undefined) {
     body = <CentredSpinner />;
   } else if (props.items.length === 0) {
-    body = <EmptyWidget message="You have no data" untranslated={props.untranslatedEmpty} />;
+    body = (
+      <EmptyWidget
+        message="You have no data"
+        untranslated={props.untranslatedEmpty}
+        animationHeight={200}
+      />
+    );
   } else {
     const onTap = props.onTap;
     body = props.items.map((item, index) =>
