@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Box from '@mui/material/Box';
+import { useSwipeTabs } from '#/presentation/widgets/swipe-tabs';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import {
   TeamAttendanceList,
@@ -25,13 +26,14 @@ interface TeamTab {
 }
 
 /**
- * The tabbed team lists: one tab's list exists only while its tab is shown, so each visit of a
+ * The tabbed team lists, changed by a tap on a tab or a swipe: one tab's list exists only while its tab is shown, so each visit of a
  * tab asks for its list again. All tabs share the page's `AttendanceCubit`.
  */
 function TeamAttendanceTabs(props: { readonly tabs: readonly TeamTab[] }) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(0);
   const tab = props.tabs[shown] ?? props.tabs[0]!;
+  const swipe = useSwipeTabs(shown, props.tabs.length, setShown);
   return (
     <PageScaffold title={t('Attendance list')}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -50,7 +52,7 @@ function TeamAttendanceTabs(props: { readonly tabs: readonly TeamTab[] }) {
             />
           ))}
         </Tabs>
-        <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box role="tabpanel" {...swipe} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <TeamAttendanceList key={tab.list} list={tab.list} emptyLook="animation" />
         </Box>
       </Box>
