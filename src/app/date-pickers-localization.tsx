@@ -33,15 +33,9 @@ async function loadPickerSetting(locale: AppLocale): Promise<PickerSetting> {
 }
 
 /**
- * How long after start the date library is fetched: no screen before the login form has a
- * picker, and the splash alone stands four seconds.
- */
-export const PICKERS_LOAD_DELAY_MS = 1500;
-
-/**
- * Gives every date picker below the date library in the current language. The library is
- * fetched shortly after the first screen (which has no picker), so it does not weigh on the
- * start; the provider stays in place meanwhile, so nothing below is drawn anew when it arrives.
+ * Gives the date pickers below the date library in the language `locale`. The
+ * library is fetched when the first picker is drawn, not with the start; the pickers are drawn
+ * once it has come, and a language switch loads the new language's library.
  */
 export function DatePickersLocalization(props: {
   readonly locale: AppLocale;
@@ -50,32 +44,25 @@ export function DatePickersLocalization(props: {
   const { locale } = props;
   const [setting, setSetting] = useState<PickerSetting>();
 
-  const loaded = setting !== undefined;
-
   useEffect(() => {
-    let current = true;
-    const load = () =>
-      loadPickerSetting(locale).then(
-        (next) => {
-          if (current) setSetting(next);
-        },
-        (error: unknown) => log.error('date pickers could not be prepared', error),
-      );
-    // A language switch replaces a loaded library at once.
-    const timer = setTimeout(load, loaded ? 0 : PICKERS_LOAD_DELAY_MS);
+    let shown = true;
+    loadPickerSetting(locale).then(
+      (next) => {
+        if (shown) setSetting(next);
+      },
+      (error: unknown) => log.error('date pickers could not be prepared', error),
+    );
     return () => {
-      current = false;
-      clearTimeout(timer);
+      shown = false;
     };
-    // Only a new language starts a load; `loaded` just says how soon.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locale]);
 
+  if (setting?.for !== locale) return null;
   return (
     <LocalizationProvider
-      dateAdapter={setting?.adapter}
-      adapterLocale={setting?.for === locale ? setting.locale : undefined}
-      localeText={setting?.for === locale ? setting.texts : undefined}
+      dateAdapter={setting.adapter}
+      adapterLocale={setting.locale}
+      localeText={setting.texts}
     >
       {props.children}
     </LocalizationProvider>

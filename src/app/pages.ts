@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { NotAvailablePage } from '#/presentation/pages/not-available-page';
+import { SplashScreen } from '#/presentation/screens/splash-screen';
 
 /**
  * A page component of the route table. Its props are the arguments its route reads (see
@@ -20,9 +21,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
  * built yet shows the plain "Not available yet" page.
  */
 export const pages = {
-  SplashScreen: lazyPage(() =>
-    import('#/presentation/screens/splash-screen').then((m) => m.SplashScreen),
-  ),
+  // The first screen comes with the entry, so it draws without waiting on another file.
+  SplashScreen,
   HomePage: lazyPage(() => import('#/presentation/pages/home/home-page').then((m) => m.HomePage)),
   LoginPage: lazyPage(() => import('#/presentation/screens/login-page').then((m) => m.LoginPage)),
   ForgetPassword: lazyPage(() =>

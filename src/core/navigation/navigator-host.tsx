@@ -1,13 +1,15 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Snackbar from '@mui/material/Snackbar';
+import { createContext, lazy, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
 import { installHistoryGuard } from '#/core/navigation/history-guard';
 import { Navigator } from '#/core/navigation/navigator';
-import type { NavigatorSnapshot, OverlayEntry, PageEntry } from '#/core/navigation/navigator-state';
+import type { NavigatorSnapshot, PageEntry } from '#/core/navigation/navigator-state';
 import { TRANSITION_CSS, TransitionFrame } from '#/core/navigation/transition-frame';
 
 const NavigatorContext = createContext<Navigator>(Navigator.shared);
+
+/** The dialogs, sheets and snack bar, with their toolkit components: loaded when first shown. */
+const OverlayLayer = lazy(() =>
+  import('#/core/navigation/overlay-layer').then((m) => ({ default: m.OverlayLayer })),
+);
 
 /** The navigator of the nearest host (the app's shared one outside any host). */
 export function useNavigator(): Navigator {
@@ -80,72 +82,11 @@ export function NavigatorHost(props: {
           );
         })}
       </div>
-      {snapshot.overlays.map((overlay) => (
-        <Overlay
-          key={overlay.id}
-          navigator={navigator}
-          overlay={overlay}
-          shown={overlay.open && overlay.owner === topPageId}
-        />
-      ))}
-      {snapshot.snack && (
-        <Snackbar
-          key={snapshot.snack.id}
-          open={snapshot.snack.open}
-          message={snapshot.snack.content}
-          action={snapshot.snack.action}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') navigator.hideCurrentSnackBar();
-          }}
-        />
+      {(snapshot.overlays.length > 0 || snapshot.snack) && (
+        <Suspense fallback={null}>
+          <OverlayLayer navigator={navigator} snapshot={snapshot} topPageId={topPageId} />
+        </Suspense>
       )}
     </NavigatorContext.Provider>
-  );
-}
-
-/** Renders an overlay's content as a component of its own, so its hooks belong to it. */
-function OverlayContent(props: { readonly render: () => ReactNode }) {
-  return <>{props.render()}</>;
-}
-
-function Overlay(props: {
-  readonly navigator: Navigator;
-  readonly overlay: OverlayEntry;
-  readonly shown: boolean;
-}) {
-  const { navigator, overlay, shown } = props;
-  const close = () => navigator.closeOverlay(overlay.id);
-  const exited = () => navigator.overlayExited(overlay.id);
-  const content = <OverlayContent render={overlay.render} />;
-  if (overlay.kind === 'dialog') {
-    const dismissible = overlay.dialog?.barrierDismissible ?? true;
-    return (
-      <Dialog
-        {...overlay.dialog?.dialogProps}
-        open={shown}
-        keepMounted
-        onClose={(_, reason) => {
-          if (reason !== 'backdropClick' || dismissible) close();
-        }}
-        slotProps={{ ...overlay.dialog?.dialogProps?.slotProps, transition: { onExited: exited } }}
-      >
-        {content}
-      </Dialog>
-    );
-  }
-  const dismissible = overlay.sheet?.isDismissible ?? true;
-  return (
-    <Drawer
-      {...overlay.sheet?.drawerProps}
-      anchor="bottom"
-      open={shown}
-      ModalProps={{ keepMounted: true }}
-      onClose={() => {
-        if (dismissible) close();
-      }}
-      slotProps={{ ...overlay.sheet?.drawerProps?.slotProps, transition: { onExited: exited } }}
-    >
-      {content}
-    </Drawer>
   );
 }

@@ -4,7 +4,6 @@ import type { Login } from '#/data/model/login/login';
 import { openBox } from '#/service/box/box-store';
 import { LoginDataSave } from '#/service/session/login-data-save';
 import { USERS_BOX, type SessionValue } from '#/service/session/session-keys';
-import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 
 /** The statuses with which the server turns a login down. */
 const REFUSED = new Set(['fail', 'error']);
@@ -43,6 +42,8 @@ export async function signIn(login: Login, navigator: Navigator): Promise<boolea
     log.warn('login answer without a user or organisation; not signed in');
     return false;
   }
+  // The shell's entry loads with the first sign-in, not with the form.
+  const { enterMainShell } = await import('#/presentation/screens/enter-main-shell');
   enterMainShell(navigator);
   return true;
 }

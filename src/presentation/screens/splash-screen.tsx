@@ -6,7 +6,6 @@ import { log } from '#/core/log/log';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { LocalDataGet } from '#/service/session/local-data-get';
 import { BrandLogos } from '#/presentation/screens/brand-logos';
-import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 
 /** How long the splash screen stands before it moves on, in milliseconds. */
 export const SPLASH_DURATION_MS = 4000;
@@ -27,15 +26,20 @@ export function SplashScreen() {
 
   useEffect(() => {
     let shown = true;
+    // The shell's entry is fetched while the splash stands, only when a session is stored.
+    let shell: Promise<typeof import('#/presentation/screens/enter-main-shell')> | undefined;
+    const loadShell = () => (shell ??= import('#/presentation/screens/enter-main-shell'));
     new LocalDataGet().getData().then(
       (box) => {
-        if (shown) isLoggedIn.current = box.get('token') != null;
+        if (!shown) return;
+        isLoggedIn.current = box.get('token') != null;
+        if (isLoggedIn.current) void loadShell();
       },
       (error: unknown) => log.warn('session box could not be read', error),
     );
     const frame = requestAnimationFrame(() => setLogoOpacity(1));
     const timer = setTimeout(() => {
-      if (isLoggedIn.current) enterMainShell(navigator);
+      if (isLoggedIn.current) void loadShell().then((m) => m.enterMainShell(navigator));
       else void navigator.pushReplacementNamed('/login_page');
     }, SPLASH_DURATION_MS);
     return () => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { OrderDetails } from '#/data/model/order/order-details';
-import { showdialog } from '#/presentation/pages/create-order/dialogs/date-dialog';
+import { pickDeliveryDay } from '#/presentation/pages/create-order/dialogs/pick-delivery-day';
 import { StepControlsRow } from '#/presentation/pages/create-order/steps/step-controls-row';
 import { OrderStepper } from '#/presentation/pages/create-order/screen/order-stepper';
 import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
@@ -23,7 +23,7 @@ function EditOrderSteps({ order }: { readonly order: OrderDetails }) {
   const editor = useEditOrderEditor(navigator, order, () => submission.loadedProducts());
   const submission = useEditSubmission(order, editor.draft, navigator);
   const pickDay = () =>
-    void showdialog(navigator, { today: new Date(), onPicked: submission.setDeliveryDate });
+    void pickDeliveryDay(navigator, { today: new Date(), onPicked: submission.setDeliveryDate });
 
   const content = [
     <EditProductSelectStep key="lines" editor={editor} productItems={submission.productItems} />,

@@ -10,6 +10,7 @@ import { enUS } from 'date-fns/locale';
 import { startOfDay } from 'date-fns';
 import { yearMonthDay } from '#/core/format/date-format';
 import { useT } from '#/core/i18n/localization-provider';
+import { DatePickersLocalization } from '#/app/date-pickers-localization';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { Navigator } from '#/core/navigation/navigator';
 
@@ -31,27 +32,29 @@ export interface DeliveryDayDialogProps {
  * before today are not offered.
  */
 export function DeliveryDayDialog(props: DeliveryDayDialogProps) {
-  const { t } = useT();
+  const { t, locale } = useT();
   const navigator = useNavigator();
   const [picked, setPicked] = useState<Date | null>(null);
   return (
     <>
       <DialogTitle>{t('Select date')}</DialogTitle>
       <Box sx={{ height: 300, width: 'calc(100vw - 20px)', maxWidth: '100%', overflow: 'hidden' }}>
-        <PickerLocalization dateAdapter={AdapterDateFns} adapterLocale={SATURDAY_WEEKS}>
-          <DateCalendar
-            value={picked}
-            minDate={startOfDay(props.today)}
-            showDaysOutsideCurrentMonth={false}
-            views={['day']}
-            onChange={(day: Date | null) => {
-              if (!day) return;
-              setPicked(day);
-              props.onPicked(onSelectionChanged(day));
-            }}
-            sx={{ width: '100%', maxHeight: 300 }}
-          />
-        </PickerLocalization>
+        <DatePickersLocalization locale={locale}>
+          <PickerLocalization dateAdapter={AdapterDateFns} adapterLocale={SATURDAY_WEEKS}>
+            <DateCalendar
+              value={picked}
+              minDate={startOfDay(props.today)}
+              showDaysOutsideCurrentMonth={false}
+              views={['day']}
+              onChange={(day: Date | null) => {
+                if (!day) return;
+                setPicked(day);
+                props.onPicked(onSelectionChanged(day));
+              }}
+              sx={{ width: '100%', maxHeight: 300 }}
+            />
+          </PickerLocalization>
+        </DatePickersLocalization>
       </Box>
       <DialogActions>
         <Button

@@ -68,7 +68,7 @@ describe('CreateOrder online', () => {
     expect(screen.getByText('Vat(15%)')).toBeInTheDocument();
     expect(amountOf('grand-total')).toContain('200.00');
     await toInvoice(user);
-    expect(screen.getByText('Vat15%')).toBeInTheDocument();
+    expect(await screen.findByText('Vat15%')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(
@@ -111,7 +111,7 @@ describe('CreateOrder online', () => {
     const { user } = await openCreateOrder();
     await addLine(user, 'Rice 5kg', '2');
     await toInvoice(user);
-    await user.click(screen.getByRole('checkbox'));
+    await user.click(await screen.findByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText(title)).toBeInTheDocument();
   });
@@ -236,7 +236,7 @@ describe('CreateOrder offline', () => {
     expect(await screen.findByText('Create Order(offline)')).toBeInTheDocument();
     await addLine(user, 'Rice 5kg', '2.5');
     await toInvoice(user);
-    await user.click(screen.getByRole('checkbox'));
+    await user.click(await screen.findByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Taken!')).toBeInTheDocument();
 
@@ -261,7 +261,7 @@ describe('CreateOrder offline', () => {
     const { user } = await openCreateOrder();
     await addLine(user, 'Rice 5kg', '1');
     await toInvoice(user);
-    await user.click(screen.getByRole('checkbox'));
+    await user.click(await screen.findByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await user.click(await screen.findByRole('button', { name: 'Back to Shop' }));
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { lazy, Suspense, useMemo, useRef } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,10 +10,8 @@ import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
 import { dpChoices, productChoices } from '#/presentation/pages/create-order/rules/picker-choices';
-import { showdialog } from '#/presentation/pages/create-order/dialogs/date-dialog';
-import { InvoiceStep } from '#/presentation/pages/create-order/steps/invoice-step';
+import { pickDeliveryDay } from '#/presentation/pages/create-order/dialogs/pick-delivery-day';
 import { ProductSelectStep } from '#/presentation/pages/create-order/steps/product-select-step';
-import { SelectDpStep } from '#/presentation/pages/create-order/steps/select-dp-step';
 import { StepControlsRow } from '#/presentation/pages/create-order/steps/step-controls-row';
 import { AlreadyTakenView } from '#/presentation/pages/create-order/screen/already-taken-view';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
@@ -21,6 +19,24 @@ import { OrderStepper } from '#/presentation/pages/create-order/screen/order-ste
 import { useOrderEditor } from '#/presentation/pages/create-order/screen/use-order-editor';
 import { useOrderSubmission } from '#/presentation/pages/create-order/screen/use-order-submission';
 import { useVisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
+
+/** The later steps, with their pickers and popper, load when the order reaches them. */
+const SelectDpStep = lazy(() =>
+  import('#/presentation/pages/create-order/steps/select-dp-step').then((m) => ({
+    default: m.SelectDpStep,
+  })),
+);
+const InvoiceStep = lazy(() =>
+  import('#/presentation/pages/create-order/steps/invoice-step').then((m) => ({
+    default: m.InvoiceStep,
+  })),
+);
+
+const stepLoading = (
+  <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+    <CircularProgress aria-label="Loading the step" />
+  </Box>
+);
 
 /**
  * Taking one order for one shop in three steps: the lines with offers and amounts, the
@@ -60,7 +76,10 @@ export function CreateOrder(props: CreateOrderProps) {
           deliveryDate={submission.deliveryDate}
           onDp={submission.setSelectedDp}
           onPickDay={() =>
-            void showdialog(navigator, { today: new Date(), onPicked: submission.setDeliveryDate })
+            void pickDeliveryDay(navigator, {
+              today: new Date(),
+              onPicked: submission.setDeliveryDate,
+            })
           }
         />
       ) : (
@@ -76,7 +95,7 @@ export function CreateOrder(props: CreateOrderProps) {
     return (
       <OrderStepper
         currentStep={step}
-        content={content}
+        content={<Suspense fallback={stepLoading}>{content}</Suspense>}
         controls={
           <StepControlsRow
             controls={submission.controls}
