@@ -6,6 +6,7 @@ import { AppRouter } from '#/app/app-router';
 import { MyApp } from '#/app/my-app';
 import { StartUpFailure } from '#/app/start-up-failure';
 import { defaultStartUpServices, startUp, type StartUpServices } from '#/app/start-up';
+import { removeStaticSplash } from '#/presentation/screens/splash-screen';
 
 /**
  * Runs start-up, then draws the app into `container` with the route table; the UI starts only
@@ -25,6 +26,7 @@ export async function startApp(container: Element, services?: StartUpServices): 
     );
   } catch (error) {
     log.error('start-up failed', error);
+    removeStaticSplash();
     root.render(<StartUpFailure error={error} />);
   }
   return root;
