@@ -37,14 +37,14 @@ async function api<T>(base: string, token: string, path: string): Promise<T> {
 }
 
 /** A verified shop of the demo sales representative without an order today, and its route. */
-async function freeShop(base: string) {
+export async function freeShop(base: string) {
   const login = await fetch(`${base}/api/v1/users/login`, {
     method: 'POST',
     headers: { 'Content-type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ email: demoUser('SR').email, password: demoPasswords().SR }),
   });
   const token = String(((await login.json()) as { token?: string }).token);
-  const { route: routes } = await api<{ route: { name: string; shops: ShopAnswer[] }[] }>(
+  const { route: routes } = await api<{ route: { _id: string; name: string; shops: ShopAnswer[] }[] }>(
     base,
     token,
     'route/userRoute',

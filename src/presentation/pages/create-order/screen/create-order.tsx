@@ -9,7 +9,11 @@ import PrintIcon from '@mui/icons-material/Print';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
-import { dpChoices, productChoices } from '#/presentation/pages/create-order/rules/picker-choices';
+import {
+  dpChoices,
+  productChoices,
+  recordChoices,
+} from '#/presentation/pages/create-order/rules/picker-choices';
 import { pickDeliveryDay } from '#/presentation/pages/create-order/dialogs/pick-delivery-day';
 import { ProductSelectStep } from '#/presentation/pages/create-order/steps/product-select-step';
 import { StepControlsRow } from '#/presentation/pages/create-order/steps/step-controls-row';
@@ -19,6 +23,12 @@ import { OrderStepper } from '#/presentation/pages/create-order/screen/order-ste
 import { useOrderEditor } from '#/presentation/pages/create-order/screen/use-order-editor';
 import { useOrderSubmission } from '#/presentation/pages/create-order/screen/use-order-submission';
 import { useVisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
+
+/** `make`'s value, made at the first call. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
 
 /** The later steps, with their pickers and popper, load when the order reaches them. */
 const SelectDpStep = lazy(() =>
@@ -51,10 +61,14 @@ export function CreateOrder(props: CreateOrderProps) {
   const invoiceCapture = useRef<HTMLDivElement>(null);
   const submission = useOrderSubmission(props, start, editor.draft, navigator, invoiceCapture);
 
-  const cachedProducts = useMemo(() => productChoices(start.productCache), [start.productCache]);
+  // Each list is read when a step first shows it: online the cache is only written, not read.
+  const cachedProducts = useMemo(
+    () => once(() => productChoices(start.productCache)),
+    [start.productCache],
+  );
   const answeredProducts = useMemo(
-    () => productChoices(start.productAnswer),
-    [start.productAnswer],
+    () => once(() => recordChoices(start.answeredProducts ?? [])),
+    [start.answeredProducts],
   );
   const cachedDps = useMemo(() => dpChoices(start.userCache), [start.userCache]);
   const answeredDps = useMemo(() => dpChoices(start.userAnswer), [start.userAnswer]);
@@ -65,7 +79,7 @@ export function CreateOrder(props: CreateOrderProps) {
       step === 0 ? (
         <ProductSelectStep
           editor={editor}
-          productItems={online ? answeredProducts : cachedProducts}
+          productItems={online ? answeredProducts() : cachedProducts()}
           isOnline={start.isOnline}
           distanceToShop={start.distanceToShop}
         />

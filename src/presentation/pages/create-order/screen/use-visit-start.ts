@@ -12,6 +12,7 @@ import { RouteUserDp } from '#/bloc/route/route-state';
 import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { ShopOrder } from '#/bloc/shop/shop-state';
 import type { ShopOrderResponse } from '#/data/model/order/shop-order-response';
+import type { Product } from '#/data/model/product/product';
 import { openBox } from '#/service/box/box-store';
 import {
   MyConnectivity,
@@ -59,8 +60,10 @@ export interface VisitStart {
   readonly sr?: string | null;
   readonly productCache: unknown[];
   readonly userCache: unknown[];
-  /** The product list of this visit's answer. */
+  /** The product list of this visit's answer, as sent. */
   readonly productAnswer?: unknown[];
+  /** The same products read as records (once, by the holder). */
+  readonly answeredProducts?: readonly Product[];
   /** The distribution points of this visit's route, as answered. */
   readonly userAnswer?: unknown[];
   /** This shop's order of today as answered to this visit; undefined until then. */
@@ -100,6 +103,7 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
   const [productCache, setProductCache] = useState<unknown[]>([]);
   const [userCache, setUserCache] = useState<unknown[]>([]);
   const [productAnswer, setProductAnswer] = useState<unknown[]>();
+  const [answeredProducts, setAnsweredProducts] = useState<readonly Product[]>();
   const [userAnswer, setUserAnswer] = useState<unknown[]>();
   const [shopAnswer, setShopAnswer] = useState<ShopOrderResponse>();
   const [storedToday, setStoredToday] = useState(false);
@@ -194,9 +198,14 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     const list = answerList(state.data, 'product');
     if (!list) return;
     setProductAnswer(list);
-    void refillCache(PRODUCT_BOX, list).then((cache) => {
-      if (cache && live.current) setProductCache(cache);
-    });
+    setAnsweredProducts(state.products);
+    // The picker is drawn from the records first; the cache is written in the next task, so the
+    // copying of the whole list for the box does not hold the picker back.
+    setTimeout(() => {
+      void refillCache(PRODUCT_BOX, list).then((cache) => {
+        if (cache && live.current) setProductCache(cache);
+      });
+    }, 0);
   });
 
   useCubitListener(routeCubit, (state) => {
@@ -228,6 +237,7 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     productCache,
     userCache,
     productAnswer,
+    answeredProducts,
     userAnswer,
     shopAnswer,
     storedToday,
