@@ -44,11 +44,9 @@ export async function freeShop(base: string) {
     body: JSON.stringify({ email: demoUser('SR').email, password: demoPasswords().SR }),
   });
   const token = String(((await login.json()) as { token?: string }).token);
-  const { route: routes } = await api<{ route: { _id: string; name: string; shops: ShopAnswer[] }[] }>(
-    base,
-    token,
-    'route/userRoute',
-  );
+  const { route: routes } = await api<{
+    route: { _id: string; name: string; shops: ShopAnswer[] }[];
+  }>(base, token, 'route/userRoute');
   for (const route of routes) {
     for (const shop of route.shops.filter((s) => s.verify)) {
       const today = await api<{ order: unknown }>(base, token, `order/todayshoporder/${shop._id}`);
