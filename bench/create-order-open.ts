@@ -5,12 +5,10 @@
  * is the screen's three start requests made from the same page at the same slowdown.
  */
 import type { CDPSession, Page } from 'playwright-core';
-import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
-import { freeShop } from './product-picker';
+import { launchBrowser } from '../e2e/support/browser';
+import { freeShop, openVisitOutcome } from './product-picker';
 
 const CPU_SLOWDOWN = 4;
-const SLOW = 60_000;
 
 export interface CreateOrderOpen {
   products: number;
@@ -66,22 +64,9 @@ export async function measureCreateOrderOpen(base: string): Promise<CreateOrderO
   const products = (JSON.parse(answerText) as { product: unknown[] }).product.length;
   const browser = await launchBrowser();
   try {
-    const context = await newPhone(browser, {
-      position: { latitude: Number(shop.lat), longitude: Number(shop.lon) },
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    page.setDefaultTimeout(SLOW);
-    await page.goto(`${base}/`, { waitUntil: 'load' });
-    await page.getByLabel('ID', { exact: true }).fill(demoUser('SR').email);
-    await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByRole('tab', { name: 'Create Order' }).click();
-    await page.getByText(route.name, { exact: true }).click();
-    await page.getByText(shop.name, { exact: true }).click();
+    const { context, page } = await openVisitOutcome(browser, base, route.name, shop);
     const open = page.getByRole('button', { name: 'Create Order' });
-    await open.waitFor();
-    // Every code file of the screen has been fetched once, as on a phone that has used it before.
+    // The outcome screen fetches the create-order code meanwhile, as while a user decides.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
     const cdp = await context.newCDPSession(page);

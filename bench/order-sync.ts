@@ -8,6 +8,7 @@ import { catalogue } from '../mock-api/seed/products';
 import { team, type ShopSeed } from '../mock-api/seed/team';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { logInAs } from '../e2e/support/sign-in';
 
 const CPU_SLOWDOWN = 4;
 const SLOW = 60_000;
@@ -128,9 +129,7 @@ export async function measureOrderSync(base: string): Promise<OrderSync> {
     const page = await context.newPage();
     page.setDefaultTimeout(SLOW);
     await page.goto(`${base}/`, { waitUntil: 'load' });
-    await page.getByLabel('ID', { exact: true }).fill(demoUser('SR').email);
-    await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logInAs(page, 'SR', SLOW);
     await page.getByRole('tab', { name: 'Create Order' }).waitFor();
     await seedOrders(page, texts);
     await page.reload();
