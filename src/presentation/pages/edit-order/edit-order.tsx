@@ -1,8 +1,12 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { OrderDetails } from '#/data/model/order/order-details';
-import { pickDeliveryDay } from '#/presentation/pages/create-order/dialogs/pick-delivery-day';
+import {
+  loadDeliveryDayDialog,
+  pickDeliveryDay,
+} from '#/presentation/pages/create-order/dialogs/pick-delivery-day';
 import { StepControlsRow } from '#/presentation/pages/create-order/steps/step-controls-row';
 import { OrderStepper } from '#/presentation/pages/create-order/screen/order-stepper';
 import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
@@ -22,6 +26,10 @@ function EditOrderSteps({ order }: { readonly order: OrderDetails }) {
   const navigator = useNavigator();
   const editor = useEditOrderEditor(navigator, order, () => submission.loadedProducts());
   const submission = useEditSubmission(order, editor.draft, navigator);
+  // The calendar's code is fetched once the screen stands, so that it is at hand offline too.
+  useEffect(() => {
+    void loadDeliveryDayDialog().catch(() => {});
+  }, []);
   const pickDay = () =>
     void pickDeliveryDay(navigator, { today: new Date(), onPicked: submission.setDeliveryDate });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,7 +14,11 @@ import {
   productChoices,
   recordChoices,
 } from '#/presentation/pages/create-order/rules/picker-choices';
-import { pickDeliveryDay } from '#/presentation/pages/create-order/dialogs/pick-delivery-day';
+import {
+  loadDeliveryDayDialog,
+  pickDeliveryDay,
+} from '#/presentation/pages/create-order/dialogs/pick-delivery-day';
+import { log } from '#/core/log/log';
 import { ProductSelectStep } from '#/presentation/pages/create-order/steps/product-select-step';
 import { StepControlsRow } from '#/presentation/pages/create-order/steps/step-controls-row';
 import { AlreadyTakenView } from '#/presentation/pages/create-order/screen/already-taken-view';
@@ -30,17 +34,26 @@ function once<T>(make: () => T): () => T {
   return () => (made ??= { value: make() }).value;
 }
 
-/** The later steps, with their pickers and popper, load when the order reaches them. */
-const SelectDpStep = lazy(() =>
-  import('#/presentation/pages/create-order/steps/select-dp-step').then((m) => ({
-    default: m.SelectDpStep,
-  })),
-);
-const InvoiceStep = lazy(() =>
-  import('#/presentation/pages/create-order/steps/invoice-step').then((m) => ({
-    default: m.InvoiceStep,
-  })),
-);
+/**
+ * The later steps, with their pickers and popper, come in files of their own: the first step is
+ * drawn without them, and they are fetched once it stands (so they are at hand offline too).
+ */
+const loadSelectDpStep = () => import('#/presentation/pages/create-order/steps/select-dp-step');
+const loadInvoiceStep = () => import('#/presentation/pages/create-order/steps/invoice-step');
+const SelectDpStep = lazy(() => loadSelectDpStep().then((m) => ({ default: m.SelectDpStep })));
+const InvoiceStep = lazy(() => loadInvoiceStep().then((m) => ({ default: m.InvoiceStep })));
+
+/** Fetches the later steps' code in the background, after the first step has been drawn. */
+function useLaterStepsFetched(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const load of [loadSelectDpStep, loadInvoiceStep, loadDeliveryDayDialog]) {
+        load().catch((error: unknown) => log.warn('an order step could not be fetched', error));
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 const stepLoading = (
   <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
@@ -60,6 +73,7 @@ export function CreateOrder(props: CreateOrderProps) {
   const editor = useOrderEditor(navigator);
   const invoiceCapture = useRef<HTMLDivElement>(null);
   const submission = useOrderSubmission(props, start, editor.draft, navigator, invoiceCapture);
+  useLaterStepsFetched();
 
   // Each list is read when a step first shows it: online the cache is only written, not read.
   const cachedProducts = useMemo(
