@@ -18,7 +18,7 @@ describe('DatePickersLocalization', () => {
     ['en_US', enUS, pickersEnUS],
     ['bn_BD', bn, bnBD],
   ] as const)(
-    'loads the date library and texts in %s for the pickers below',
+    'gives the pickers below the date library and texts in %s',
     async (locale, dateLocale, pickerLocale) => {
       render(draw(locale));
       const month = format(new Date(2024, 0, 15), 'MMMM yyyy', { locale: dateLocale });
@@ -29,7 +29,7 @@ describe('DatePickersLocalization', () => {
     },
   );
 
-  it('loads the new language when the language changes', async () => {
+  it('follows a language switch', async () => {
     const view = render(draw('en_US'));
     expect(await screen.findByText('January 2024')).toBeInTheDocument();
     view.rerender(draw('bn_BD'));

@@ -1,4 +1,14 @@
-import { createContext, lazy, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { log } from '#/core/log/log';
 import { installHistoryGuard } from '#/core/navigation/history-guard';
 import { Navigator } from '#/core/navigation/navigator';
 import type { NavigatorSnapshot, PageEntry } from '#/core/navigation/navigator-state';
@@ -6,10 +16,52 @@ import { TRANSITION_CSS, TransitionFrame } from '#/core/navigation/transition-fr
 
 const NavigatorContext = createContext<Navigator>(Navigator.shared);
 
+const loadOverlayLayer = () => import('#/core/navigation/overlay-layer');
+const lazyOverlayLayer = () =>
+  lazy(() => loadOverlayLayer().then((m) => ({ default: m.OverlayLayer })));
+
 /** The dialogs, sheets and snack bar, with their toolkit components: loaded when first shown. */
-const OverlayLayer = lazy(() =>
-  import('#/core/navigation/overlay-layer').then((m) => ({ default: m.OverlayLayer })),
-);
+let OverlayLayer = lazyOverlayLayer();
+
+/**
+ * Fetches the overlays' code ahead of need; the main shell asks for it on entry, so that its
+ * dialogs and snack bars also open once the connection is gone.
+ */
+export function prefetchOverlays(): void {
+  loadOverlayLayer().catch((error: unknown) => log.warn('overlays not fetched yet', error));
+}
+
+/**
+ * Keeps the pages standing when the overlays' code cannot be fetched (offline before it came):
+ * nothing is drawn over them then, and the next overlay tries the fetch again.
+ */
+class OverlayBoundary extends Component<
+  { readonly attempt: unknown; readonly children: ReactNode },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+  private failedAttempt: unknown;
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log.warn('the overlays could not be drawn', error);
+    this.failedAttempt = this.props.attempt;
+    OverlayLayer = lazyOverlayLayer();
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.failed && this.props.attempt !== this.failedAttempt) {
+      this.setState({ failed: false });
+    }
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** The navigator of the nearest host (the app's shared one outside any host). */
 export function useNavigator(): Navigator {
@@ -83,9 +135,11 @@ export function NavigatorHost(props: {
         })}
       </div>
       {(snapshot.overlays.length > 0 || snapshot.snack) && (
-        <Suspense fallback={null}>
-          <OverlayLayer navigator={navigator} snapshot={snapshot} topPageId={topPageId} />
-        </Suspense>
+        <OverlayBoundary attempt={snapshot}>
+          <Suspense fallback={null}>
+            <OverlayLayer navigator={navigator} snapshot={snapshot} topPageId={topPageId} />
+          </Suspense>
+        </OverlayBoundary>
       )}
     </NavigatorContext.Provider>
   );
