@@ -30,6 +30,30 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The app's code loads after the splash pictures and the page's stylesheet: the page paints its
+ * own splash, which stands four seconds, so the first paint need not share the link with it.
+ */
+function scriptsAfterSplash(): Plugin {
+  return {
+    name: 'quorvel-scripts-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(
+            /<script type="module"(?![^>]*fetchpriority)/g,
+            '<script type="module" fetchpriority="low"',
+          )
+          .replace(
+            /<link rel="modulepreload"(?![^>]*fetchpriority)/g,
+            '<link rel="modulepreload" fetchpriority="low"',
+          ),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env: Record<string, string> = {
     VITE_MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
@@ -50,6 +74,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
+      scriptsAfterSplash(),
       VitePWA({
         // A new version waits until the app starts again, or until the user accepts a reload
         // (src/app/app-update.ts), so an update never throws away a form being filled in.

@@ -2,9 +2,10 @@
  * Typing in the create-order screen's product picker with a catalogue of 2,000 products, under a
  * 4x CPU slowdown: the time from each key press to the next drawn frame of the updated list.
  */
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { logInAs } from '../e2e/support/sign-in';
 
 /** The 95th percentile may not exceed this many milliseconds. */
 export const PICKER_P95_BUDGET_MS = 100;
@@ -21,7 +22,7 @@ export interface PickerResult {
   max: number;
 }
 
-interface ShopAnswer {
+export interface ShopAnswer {
   _id: string;
   name: string;
   lat: string;
@@ -37,18 +38,16 @@ async function api<T>(base: string, token: string, path: string): Promise<T> {
 }
 
 /** A verified shop of the demo sales representative without an order today, and its route. */
-async function freeShop(base: string) {
+export async function freeShop(base: string) {
   const login = await fetch(`${base}/api/v1/users/login`, {
     method: 'POST',
     headers: { 'Content-type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ email: demoUser('SR').email, password: demoPasswords().SR }),
   });
   const token = String(((await login.json()) as { token?: string }).token);
-  const { route: routes } = await api<{ route: { name: string; shops: ShopAnswer[] }[] }>(
-    base,
-    token,
-    'route/userRoute',
-  );
+  const { route: routes } = await api<{
+    route: { _id: string; name: string; shops: ShopAnswer[] }[];
+  }>(base, token, 'route/userRoute');
   for (const route of routes) {
     for (const shop of route.shops.filter((s) => s.verify)) {
       const today = await api<{ order: unknown }>(base, token, `order/todayshoporder/${shop._id}`);
@@ -56,6 +55,31 @@ async function freeShop(base: string) {
     }
   }
   throw new Error('no verified shop without an order today');
+}
+
+/**
+ * A phone at `shop`, signed in as the demo sales representative, on the visit outcome screen of
+ * the shop (its "Create Order" button showing).
+ */
+export async function openVisitOutcome(
+  browser: Browser,
+  base: string,
+  routeName: string,
+  shop: ShopAnswer,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhone(browser, {
+    position: { latitude: Number(shop.lat), longitude: Number(shop.lon) },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(SLOW);
+  await page.goto(`${base}/`, { waitUntil: 'load' });
+  await logInAs(page, 'SR', SLOW);
+  await page.getByRole('tab', { name: 'Create Order' }).click();
+  await page.getByText(routeName, { exact: true }).click();
+  await page.getByText(shop.name, { exact: true }).click();
+  await page.getByRole('button', { name: 'Create Order' }).waitFor();
+  return { context, page };
 }
 
 const quantile = (sorted: number[], q: number) =>
@@ -91,19 +115,7 @@ export async function measureProductPicker(base: string): Promise<PickerResult> 
   );
   const browser = await launchBrowser();
   try {
-    const context = await newPhone(browser, {
-      position: { latitude: Number(shop.lat), longitude: Number(shop.lon) },
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    page.setDefaultTimeout(SLOW);
-    await page.goto(`${base}/`, { waitUntil: 'load' });
-    await page.getByLabel('ID', { exact: true }).fill(demoUser('SR').email);
-    await page.getByLabel('Password', { exact: true }).fill(demoPasswords().SR);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByRole('tab', { name: 'Create Order' }).click();
-    await page.getByText(route.name, { exact: true }).click();
-    await page.getByText(shop.name, { exact: true }).click();
+    const { context, page } = await openVisitOutcome(browser, base, route.name, shop);
     await page.getByRole('button', { name: 'Create Order' }).click();
     const picker = page.getByRole('combobox', { name: 'Select Product' });
     await picker.waitFor();

@@ -1,47 +1,158 @@
 /**
- * `npm run bench`: builds the app when needed, serves it with the mock API and reports the gzip
- * size of the JavaScript its first screen loads (also written to bench/output/start-bundle.json),
- * then how fast the product picker follows typing with 2,000 products (product-picker.json), how
- * long the order summary of 200 orders takes (order-summary.json), and the longest frame while a
- * list of 1,000 orders scrolls (order-list.json).
+ * `npm run bench`: builds the app when needed, serves it compressed with the mock API, and prints
+ * each start and order-taking figure beside its floor measured in the same run, with the ratio:
+ * the JavaScript loaded until the login form accepts input (gzip), Lighthouse's mobile first
+ * contentful paint, opening create-order with 2,000 products (and its longest task and heap
+ * growth), synchronising the stored orders; then how fast the product picker follows typing with
+ * 2,000 products, how long the order summary of 200 orders takes, and the longest frame while a
+ * list of 1,000 orders scrolls. Results are also written to bench/output/.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startMockServer } from '../mock-api/server';
-import { buildIfNeeded, DIST } from '../scripts/build-if-needed';
+import { startMockServer, type MockServer } from '../mock-api/server';
 import { resetStore } from '../mock-api/store';
+import { buildIfNeeded, DIST } from '../scripts/build-if-needed';
+import { measureCreateOrderOpen, type CreateOrderOpen } from './create-order-open';
+import { lighthouseFirstPaint } from './first-paint';
+import { buildFloorPage } from './floor';
+import { measureOrderSync } from './order-sync';
 import { measureProductPicker, PICKER_P95_BUDGET_MS, PICKER_PRODUCT_COUNT } from './product-picker';
 import { kB, measureStartBundle, START_BUNDLE_BUDGET_BYTES } from './start-bundle';
 import { measureOrderSummary, SUMMARY_BUDGET_MS } from './order-summary';
 import { benchOrderList } from './order-list-run';
 
 const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
+/** Runs of each timed figure; the median is shown. */
+const RUNS = 3;
 
-async function main(): Promise<void> {
-  buildIfNeeded();
-  const server = await startMockServer({ port: 0, distDir: DIST });
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const ms = (n: number) => `${Math.round(n)} ms`;
+const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+interface Row {
+  figure: string;
+  value: string;
+  floor: string;
+  ratio: string;
+  target: string;
+}
+
+const rows: Row[] = [];
+const row = (
+  figure: string,
+  value: string,
+  floor: string,
+  ratio: number | undefined,
+  target: string,
+) =>
+  rows.push({ figure, value, floor, ratio: ratio === undefined ? '' : ratio.toFixed(2), target });
+
+async function withServer<T>(dist: string, run: (server: MockServer) => Promise<T>): Promise<T> {
+  const server = await startMockServer({ port: 0, distDir: dist });
   try {
-    const bundle = await measureStartBundle(`${server.url}/`);
-    console.log('Start bundle (JavaScript loaded by the first screen):');
-    for (const script of bundle.scripts) {
-      const name = new URL(script.url).pathname;
-      console.log(
-        `  ${name.padEnd(48)} ${kB(script.bytes).padStart(12)}  gzip ${kB(script.gzipBytes)}`,
-      );
-    }
-    console.log(
-      `  total gzip: ${kB(bundle.gzipBytes)} (budget ${kB(START_BUNDLE_BUDGET_BYTES)}, ` +
-        `${bundle.scripts.length} file(s))`,
-    );
-    await mkdir(OUTPUT, { recursive: true });
-    await writeFile(
-      path.join(OUTPUT, 'start-bundle.json'),
-      `${JSON.stringify({ ...bundle, budgetBytes: START_BUNDLE_BUDGET_BYTES }, null, 2)}\n`,
-    );
+    return await run(server);
   } finally {
     await server.close();
   }
+}
+
+async function main(): Promise<void> {
+  buildIfNeeded();
+  const floorDist = await buildFloorPage();
+  await mkdir(OUTPUT, { recursive: true });
+  const results: Record<string, unknown> = {};
+
+  // The start: JavaScript until the login form accepts input.
+  const bundle = await withServer(DIST, (server) => measureStartBundle(`${server.url}/`));
+  const floorBundle = await withServer(floorDist, (server) => measureStartBundle(`${server.url}/`));
+  console.log('JavaScript loaded until the login form accepts input:');
+  for (const script of bundle.scripts) {
+    const name = new URL(script.url).pathname;
+    console.log(
+      `  ${name.padEnd(48)} ${kB(script.bytes).padStart(12)}  gzip ${kB(script.gzipBytes)}`,
+    );
+  }
+  row(
+    'JS until the login form is usable, gzip',
+    kB(bundle.gzipBytes),
+    kB(floorBundle.gzipBytes),
+    bundle.gzipBytes / floorBundle.gzipBytes,
+    `<= ${kB(START_BUNDLE_BUDGET_BYTES)}`,
+  );
+  results.startBundle = { ...bundle, floor: floorBundle, budgetBytes: START_BUNDLE_BUDGET_BYTES };
+
+  // First contentful paint, both served compressed.
+  const paints = { app: [] as number[], floor: [] as number[] };
+  for (let i = 0; i < RUNS; i += 1) {
+    paints.app.push(await withServer(DIST, (server) => lighthouseFirstPaint(`${server.url}/`)));
+    paints.floor.push(
+      await withServer(floorDist, (server) => lighthouseFirstPaint(`${server.url}/`)),
+    );
+  }
+  const [fcp, floorFcp] = [median(paints.app), median(paints.floor)];
+  row(
+    'Lighthouse 12.2.3 mobile FCP, served compressed',
+    s(fcp),
+    s(floorFcp),
+    fcp / floorFcp,
+    '<= 1.3 x floor',
+  );
+  results.firstContentfulPaint = paints;
+
+  // Create-order with 2,000 products.
+  process.env.MOCK_PRODUCT_COUNT = String(PICKER_PRODUCT_COUNT);
+  resetStore();
+  const opens: CreateOrderOpen[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    opens.push(await withServer(DIST, (server) => measureCreateOrderOpen(server.url)));
+  }
+  const open = (key: keyof CreateOrderOpen) => median(opens.map((o) => o[key]));
+  row(
+    `create-order tap to usable picker, ${open('products')} products`,
+    s(open('tapToPickerMs')),
+    `${s(open('requestsMs'))} (its 3 requests)`,
+    open('tapToPickerMs') / open('requestsMs'),
+    '<= 1 s',
+  );
+  row('  longest task meanwhile', ms(open('longestTaskMs')), '', undefined, '<= 200 ms');
+  row(
+    '  JS heap growth on opening it',
+    MB(open('heapGrowthBytes')),
+    `${MB(open('answerBytes'))} (answer JSON)`,
+    undefined,
+    '<= 12 MB',
+  );
+  results.createOrderOpen = opens;
+
+  // The synchronisation of the stored orders (a fresh store: no order of today yet).
+  delete process.env.MOCK_PRODUCT_COUNT;
+  resetStore();
+  const sync = await withServer(DIST, (server) => measureOrderSync(server.url));
+  row(
+    `${sync.orders} orders synchronised (${sync.uploads} uploads)`,
+    s(sync.syncMs),
+    `${s(sync.barePostsMs)} (bare POSTs)`,
+    sync.syncMs / sync.barePostsMs,
+    '<= 1.5 x floor',
+  );
+  results.orderSync = sync;
+
+  const widths = (key: keyof Row) => Math.max(key.length, ...rows.map((r) => r[key].length));
+  const keys: (keyof Row)[] = ['figure', 'value', 'floor', 'ratio', 'target'];
+  const line = (r: Row) => keys.map((k) => r[k].padEnd(widths(k))).join(' | ');
+  console.log(`\nMedians of ${RUNS} runs where timed; Chromium at 4x CPU slowdown:`);
+  console.log(
+    line({ figure: 'figure', value: 'now', floor: 'floor', ratio: 'ratio', target: 'target' }),
+  );
+  console.log(keys.map((k) => '-'.repeat(widths(k))).join('-|-'));
+  for (const r of rows) console.log(line(r));
+  await writeFile(
+    path.join(OUTPUT, 'figures.json'),
+    `${JSON.stringify({ rows, results }, null, 2)}\n`,
+  );
+
   await benchProductPicker();
   await benchOrderSummary();
   await benchOrderList(OUTPUT);
@@ -70,26 +181,21 @@ async function benchOrderSummary(): Promise<void> {
 async function benchProductPicker(): Promise<void> {
   process.env.MOCK_PRODUCT_COUNT = String(PICKER_PRODUCT_COUNT);
   resetStore();
-  const server = await startMockServer({ port: 0, distDir: DIST });
-  try {
+  await withServer(DIST, async (server) => {
     const result = await measureProductPicker(server.url);
-    const ms = (n: number) => `${n.toFixed(1)} ms`;
     console.log(
-      `Product picker (${result.products} products, 4x CPU slowdown, ${result.samples.length} ` +
+      `\nProduct picker (${result.products} products, 4x CPU slowdown, ${result.samples.length} ` +
         `key presses): p50 ${ms(result.p50)}, p95 ${ms(result.p95)} ` +
         `(budget ${PICKER_P95_BUDGET_MS} ms), max ${ms(result.max)}`,
     );
-    await mkdir(OUTPUT, { recursive: true });
     await writeFile(
       path.join(OUTPUT, 'product-picker.json'),
       `${JSON.stringify({ ...result, budgetMs: PICKER_P95_BUDGET_MS }, null, 2)}\n`,
     );
-  } finally {
-    await server.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
-  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`bench: ${error instanceof Error ? error.stack : String(error)}`);
   process.exit(1);
 });

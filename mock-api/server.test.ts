@@ -2,7 +2,10 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startMockServer, portSetting, type MockServer } from './server';
+import { chosenCoding } from './static-files';
 import { saveUpload } from './uploads';
 
 let dist: string;
@@ -16,6 +19,7 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   await writeFile(path.join(dist, 'manifest.webmanifest'), '{}');
   await writeFile(path.join(dist, 'assets', 'index-AbC123xy.js'), 'console.log(1);');
+  await writeFile(path.join(dist, 'assets', 'big-AbC123xy.js'), BIG_SCRIPT);
   await writeFile(path.join(tmpdir(), 'quorvel-secret.txt'), 'secret');
   server = await startMockServer({ port: 0, distDir: dist, control: true });
   plain = await startMockServer({ port: 0, distDir: dist });
@@ -26,7 +30,29 @@ afterAll(async () => {
   await rm(path.join(tmpdir(), 'quorvel-secret.txt'), { force: true });
 });
 
+const BIG_SCRIPT = 'console.log("a line of the app");\n'.repeat(200);
+
 const get = (url: string, init?: RequestInit) => fetch(server.url + url, init);
+
+/** A GET as it goes over the wire, without fetch's own decoding. */
+function rawGet(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const req = request(server.url + url, { headers: { 'Accept-Encoding': acceptEncoding } });
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const DECODE: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (body) => body,
+};
 
 describe('the mock server', () => {
   it.each([
@@ -124,6 +150,29 @@ describe('the mock server', () => {
     expect(answer.status).toBe(405);
     const login = await fetch(`${plain.url}/api/v1/users/login`, { method: 'POST', body: '{}' });
     expect(login.status).toBe(400);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', 'none'],
+  ])('sends the built files compressed for Accept-Encoding "%s" (%s)', async (accept, coding) => {
+    const { headers, body } = await rawGet('/assets/big-AbC123xy.js', accept);
+    expect(headers['content-encoding'] ?? 'none').toBe(coding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(DECODE[coding]!(body).toString()).toBe(BIG_SCRIPT);
+  });
+
+  it.each([
+    ['', undefined],
+    ['*', 'br'],
+    ['br;q=0, *;q=0.1', 'gzip'],
+    ['gzip;q=0, br;q=0', undefined],
+    ['deflate', undefined],
+  ])('chooses the coding of Accept-Encoding "%s"', (accept, coding) => {
+    expect(chosenCoding(accept)).toBe(coding);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /**
  * The stand-in server over HTTP: the API (the msw handlers, answered through `getResponse`), the
- * built app from dist/, pictures under "/images/" and reverse geocoding, on one address.
+ * built app from dist/, pictures under "/images/" and reverse geocoding, on one address. Files
+ * are sent compressed (brotli or gzip, by the request's Accept-Encoding), as a static host does.
  *
  * Run directly (`npm run mock-api`): PORT (default 8080), MOCK_DIST (default dist/), MOCK_CONTROL=1
  * to enable the test control endpoint. It listens on 127.0.0.1 only: the demo sign-ins must not be
@@ -13,7 +14,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { getResponse } from 'msw';
 import { API_PREFIX } from './api-path';
 import { mockHandlers } from './handlers';
-import { appFile, imageFile, type StaticFile } from './static-files';
+import { appFile, encodedFile, imageFile, type StaticFile } from './static-files';
 import { uploadedImage } from './uploads';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -79,7 +80,9 @@ async function sendResponse(res: ServerResponse, response: Response, head: boole
   res.end(head ? undefined : body);
 }
 
-function sendFile(res: ServerResponse, file: StaticFile, head: boolean) {
+/** A file, compressed as the request accepts (brotli or gzip), as a static host sends it. */
+function sendFile(req: IncomingMessage, res: ServerResponse, plain: StaticFile, head: boolean) {
+  const file = encodedFile(plain, req.headers['accept-encoding']);
   res.writeHead(file.status, { ...file.headers, 'Content-Length': String(file.body.length) });
   res.end(head ? undefined : file.body);
 }
@@ -114,9 +117,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         }
         if (pathname.startsWith('/images/')) {
           const relative = pathname.slice('/images/'.length);
-          return sendFile(res, await imageFile(imagesDir, relative, uploadedImage), head);
+          return sendFile(req, res, await imageFile(imagesDir, relative, uploadedImage), head);
         }
-        sendFile(res, await appFile(distDir, pathname), head);
+        sendFile(req, res, await appFile(distDir, pathname), head);
       } catch (error) {
         console.error('mock-api: request failed:', error instanceof Error ? error.message : error);
         if (!res.headersSent) {

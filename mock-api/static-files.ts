@@ -4,6 +4,7 @@
  */
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +31,8 @@ const TYPES: Record<string, string> = {
 const IMAGE_EXTENSIONS = new Set(['.svg', '.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
 export interface StaticFile {
+  /** Names the file's content, for the compressed-body cache; absent for generated answers. */
+  key?: string;
   status: number;
   headers: Record<string, string>;
   body: Buffer;
@@ -74,7 +77,9 @@ function cacheControl(urlPath: string): string {
 }
 
 async function answerFile(file: string, urlPath: string): Promise<StaticFile> {
+  const { mtimeMs, size } = await stat(file);
   return {
+    key: `${file}:${mtimeMs}:${size}`,
     status: 200,
     headers: {
       'Content-Type': contentType(file),
@@ -139,4 +144,65 @@ export async function imageFile(
   if (!IMAGE_EXTENSIONS.has(path.extname(name).toLowerCase())) return notFound();
   const placeholder = await fileInside(imagesDir, 'placeholder.svg');
   return placeholder ? answerFile(placeholder, '/images/placeholder.svg') : notFound();
+}
+
+/** Types worth compressing; pictures other than SVG and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml|font\/ttf)/;
+
+/** Files this small gain nothing from compression. */
+const MIN_COMPRESSED_BYTES = 512;
+
+export type ContentCoding = 'br' | 'gzip';
+
+/**
+ * The coding a request's Accept-Encoding asks for: brotli before gzip, either only with a
+ * quality above 0 ("br;q=0" refuses it); undefined for none.
+ */
+export function chosenCoding(acceptEncoding: string | undefined): ContentCoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const quality = q === undefined ? 1 : Number(q.slice(2));
+    if (name !== '') accepted.set(name, Number.isFinite(quality) ? quality : 0);
+  }
+  const wants = (coding: string) => (accepted.get(coding) ?? accepted.get('*') ?? 0) > 0;
+  if (wants('br')) return 'br';
+  if (wants('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Compressed bodies by coding and content, so each built file is compressed once. */
+const compressedBodies = new Map<string, Buffer>();
+
+function compress(body: Buffer, coding: ContentCoding, key: string | undefined): Buffer {
+  const cacheKey = key === undefined ? undefined : `${coding}:${key}`;
+  let out = cacheKey === undefined ? undefined : compressedBodies.get(cacheKey);
+  if (!out) {
+    out =
+      coding === 'br'
+        ? brotliCompressSync(body, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: 11,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          })
+        : gzipSync(body, { level: 9 });
+    if (cacheKey !== undefined) compressedBodies.set(cacheKey, out);
+  }
+  return out;
+}
+
+/**
+ * A file as a static host sends it: compressed with the coding the request accepts when its
+ * type gains from it, with "Vary: Accept-Encoding" so caches keep the codings apart.
+ */
+export function encodedFile(file: StaticFile, acceptEncoding: string | undefined): StaticFile {
+  const type = file.headers['Content-Type'] ?? '';
+  if (file.status !== 200 || !COMPRESSIBLE.test(type)) return file;
+  const headers = { ...file.headers, Vary: 'Accept-Encoding' };
+  const coding = chosenCoding(acceptEncoding);
+  if (!coding || file.body.length < MIN_COMPRESSED_BYTES) return { ...file, headers };
+  const body = compress(file.body, coding, file.key);
+  return { status: 200, headers: { ...headers, 'Content-Encoding': coding }, body };
 }

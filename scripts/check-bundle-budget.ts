@@ -1,6 +1,7 @@
 /**
- * The build test: fails when the JavaScript that the first screen of the built app loads exceeds
- * the start-bundle budget (gzip). Runs against dist/ as built; it does not build.
+ * The build test: fails when the JavaScript the built app loads from the first request until the
+ * login form accepts input exceeds the start-bundle budget (gzip). Runs against dist/ as built; it
+ * does not build.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';

@@ -25,7 +25,8 @@ async function main() {
   const passwords = demoPasswords();
   const rows = ROLES.map((role) => [role, demoUser(role).email, passwords[role]]);
   const width = Math.max(...rows.map(([, id]) => id.length));
-  console.log(`\nQuorvel is running at ${server.url}/\n`);
+  console.log(`\nQuorvel is running at ${server.url}/`);
+  console.log('Built files are served compressed (brotli or gzip, per Accept-Encoding).\n');
   console.log('Demo sign-ins (ID / password):');
   for (const [role, id, password] of rows) {
     console.log(`  ${role.padEnd(4)} ${id.padEnd(width)}  ${password}`);

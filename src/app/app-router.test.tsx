@@ -17,6 +17,7 @@ import {
   type PageVisit,
 } from '#/app/app-test-kit';
 import { ROUTES } from '#/app/route-table';
+import { loadHolderType } from '#/app/holder-types';
 
 vi.mock('#/app/pages', async () => ({
   pages: (await import('#/app/app-test-kit')).probePages,
@@ -171,7 +172,7 @@ describe('route table', () => {
   });
 
   it.each(TABLE)('%j opens %s under fresh %j', async (name, page, holders) => {
-    expect(routeRowFor(name).holders.map((type) => type.name)).toEqual(holders);
+    expect(routeRowFor(name).holders).toEqual(holders);
     const args = name === '/order_confirmation_page' ? { routeId: 'r-1' } : {};
     const { visit, fresh } = await open(name, routeRowFor(name).args.length ? args : undefined);
     expect(visit?.page).toBe(page);
@@ -194,8 +195,8 @@ describe('route table', () => {
   it('opens two independent sets of holders for the same name twice', async () => {
     const first = await openedPage('/OFFLINE_ORDER_PAGE');
     const second = await openedPage('/OFFLINE_ORDER_PAGE');
-    const [type] = routeRowFor('/OFFLINE_ORDER_PAGE').holders;
-    expect(first.holders.get(type!)).not.toBe(second.holders.get(type!));
+    const type = await loadHolderType(routeRowFor('/OFFLINE_ORDER_PAGE').holders[0]!);
+    expect(first.holders.get(type)).not.toBe(second.holders.get(type));
   });
 });
 

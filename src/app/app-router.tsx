@@ -13,6 +13,8 @@ import {
   type RouteRecords,
 } from '#/app/route-arguments';
 import { ROUTES, UNKNOWN_ROUTE, type RouteRow } from '#/app/route-table';
+import { loadedHolderType, loadHolderType } from '#/app/holder-types';
+import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
 
 /** The row a name opens: the first equal name of the table, else the home page. */
 export function routeRowFor(name: string | undefined): RouteRow {
@@ -28,20 +30,54 @@ function Guarded(props: { readonly children: ReactNode }) {
   );
 }
 
-/** A row's page with its props, wrapped in the row's fresh holders (outermost first). */
+type HoldersComponent = ComponentType<{ readonly children: ReactNode }>;
+
+/** Providers of fresh holders of `types`, outermost first. */
+function holdersFor(types: readonly CubitType<AnyCubit>[]): HoldersComponent {
+  const providers = types.map((type) => provide(type));
+  return function Holders(props: { readonly children: ReactNode }) {
+    return <MultiCubitProvider providers={providers}>{props.children}</MultiCubitProvider>;
+  };
+}
+
+/** Per row: providers of its fresh holders, drawn once their classes have loaded. */
+const rowHolders = new Map<RouteRow, HoldersComponent>();
+
+function holdersOf(row: RouteRow): HoldersComponent {
+  let holders = rowHolders.get(row);
+  if (!holders) {
+    const known = row.holders.map(loadedHolderType);
+    holders = known.every((type) => type !== undefined)
+      ? holdersFor(known as CubitType<AnyCubit>[])
+      : lazy(async () => ({
+          default: holdersFor(await Promise.all(row.holders.map(loadHolderType))),
+        }));
+    rowHolders.set(row, holders);
+  }
+  return holders;
+}
+
+/**
+ * A row's page with its props, wrapped in the row's fresh holders (outermost first); the holders'
+ * classes load beside the page's code.
+ */
 function RoutePage(props: { readonly row: RouteRow; readonly pageProps: Record<string, unknown> }) {
   const { row, pageProps } = props;
   const Page = pages[row.page] as unknown as ComponentType<Record<string, unknown>>;
-  const page = (
-    <Guarded>
-      <Page {...pageProps} />
-    </Guarded>
-  );
-  if (row.holders.length === 0) return page;
+  if (row.holders.length === 0) {
+    return (
+      <Guarded>
+        <Page {...pageProps} />
+      </Guarded>
+    );
+  }
+  const Holders = holdersOf(row);
   return (
-    <MultiCubitProvider providers={row.holders.map((type) => provide(type))}>
-      {page}
-    </MultiCubitProvider>
+    <Guarded>
+      <Holders>
+        <Page {...pageProps} />
+      </Holders>
+    </Guarded>
   );
 }
 

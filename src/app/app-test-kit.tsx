@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
-import { MultiCubitProvider, provideValue, useCubit } from '#/core/cubit/cubit-provider';
+import {
+  CubitNotProvidedError,
+  MultiCubitProvider,
+  provideValue,
+  useCubit,
+} from '#/core/cubit/cubit-provider';
 import { Localization } from '#/core/i18n/localization';
 import { LocalizationProvider } from '#/core/i18n/localization-provider';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
@@ -65,8 +70,10 @@ export const probe = {
 function useOptionalCubit(type: CubitType<AnyCubit>): AnyCubit | undefined {
   try {
     return useCubit(type);
-  } catch {
-    return undefined;
+  } catch (error) {
+    // A lookup waiting for a holder class to load suspends; only "not provided" means absent.
+    if (error instanceof CubitNotProvidedError) return undefined;
+    throw error;
   }
 }
 

@@ -5,9 +5,10 @@ import type { AppLocale } from '#/core/i18n/locale-choice';
 /** The app's one colour: every shade of the primary swatch is this blue. */
 export const PRIMARY_COLOUR = '#1479FF';
 
+/** Each face as a WOFF2 cut to the app's characters, with the whole TTF as the fallback. */
 const FONT_FILES = [
-  { family: 'HindSiliguri-Light', file: 'HindSiliguri-Light.ttf', weight: 300 },
-  { family: 'Siyamrupali', file: 'Siyamrupali.ttf', weight: 400 },
+  { family: 'HindSiliguri-Light', file: 'HindSiliguri-Light', weight: 300 },
+  { family: 'Siyamrupali', file: 'Siyamrupali', weight: 400 },
 ] as const;
 
 /** The shipped faces first (Bengali script included), then the system's. */
@@ -33,7 +34,9 @@ function baseStyles(baseUrl: string): string {
     ...FONT_FILES.map(
       (font) => `@font-face {
   font-family: "${font.family}";
-  src: url("${baseUrl}assets/fonts/${font.file}") format("truetype");
+  src:
+    url("${baseUrl}assets/fonts/${font.file}.woff2") format("woff2"),
+    url("${baseUrl}assets/fonts/${font.file}.ttf") format("truetype");
   font-weight: ${font.weight};
   font-display: swap;
 }`,

@@ -4,12 +4,12 @@ import { bnBD, enUS as pickersEnUS } from '@mui/x-date-pickers/locales';
 import { format } from 'date-fns';
 import { bn } from 'date-fns/locale/bn';
 import { enUS } from 'date-fns/locale/en-US';
-import { DatePickersLocalization, PICKERS_LOAD_DELAY_MS } from '#/app/date-pickers-localization';
+import { DatePickersLocalization } from '#/app/date-pickers-localization';
 import type { AppLocale } from '#/core/i18n/locale-choice';
 
-const draw = (locale: AppLocale, calendar: boolean) => (
+const draw = (locale: AppLocale) => (
   <DatePickersLocalization locale={locale}>
-    {calendar ? <DateCalendar defaultValue={new Date(2024, 0, 15)} /> : <p>first screen</p>}
+    <DateCalendar defaultValue={new Date(2024, 0, 15)} />
   </DatePickersLocalization>
 );
 
@@ -18,11 +18,9 @@ describe('DatePickersLocalization', () => {
     ['en_US', enUS, pickersEnUS],
     ['bn_BD', bn, bnBD],
   ] as const)(
-    'gives pickers the date library and texts in %s once it has loaded',
+    'gives the pickers below the date library and texts in %s',
     async (locale, dateLocale, pickerLocale) => {
-      const view = render(draw(locale, false));
-      await new Promise((resolve) => setTimeout(resolve, PICKERS_LOAD_DELAY_MS + 300));
-      view.rerender(draw(locale, true));
+      render(draw(locale));
       const month = format(new Date(2024, 0, 15), 'MMMM yyyy', { locale: dateLocale });
       expect(await screen.findByText(month)).toBeInTheDocument();
       const texts = pickerLocale.components.MuiLocalizationProvider.defaultProps.localeText;
@@ -31,11 +29,11 @@ describe('DatePickersLocalization', () => {
     },
   );
 
-  it('keeps its children in place while the library arrives', async () => {
-    const view = render(draw('en_US', false));
-    const first = screen.getByText('first screen');
-    await new Promise((resolve) => setTimeout(resolve, PICKERS_LOAD_DELAY_MS + 300));
-    view.rerender(draw('en_US', false));
-    expect(screen.getByText('first screen')).toBe(first);
+  it('follows a language switch', async () => {
+    const view = render(draw('en_US'));
+    expect(await screen.findByText('January 2024')).toBeInTheDocument();
+    view.rerender(draw('bn_BD'));
+    const month = format(new Date(2024, 0, 15), 'MMMM yyyy', { locale: bn });
+    expect(await screen.findByText(month)).toBeInTheDocument();
   });
 });

@@ -1,81 +1,31 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  LocalizationProvider,
-  type LocalizationProviderProps,
-} from '@mui/x-date-pickers/LocalizationProvider';
-import type { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import type { Locale } from 'date-fns';
-import { log } from '#/core/log/log';
+import type { ReactNode } from 'react';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { bnBD as pickersBn, enUS as pickersEn } from '@mui/x-date-pickers/locales';
+import { bn } from 'date-fns/locale/bn';
+import { enUS } from 'date-fns/locale/en-US';
 import type { AppLocale } from '#/core/i18n/locale-choice';
 
-type PickerTexts = NonNullable<LocalizationProviderProps<Locale>['localeText']>;
-
-interface PickerSetting {
-  readonly adapter: typeof AdapterDateFns;
-  readonly locale: Locale;
-  readonly texts: PickerTexts;
-  readonly for: AppLocale;
-}
-
-/** The date library and its language, loaded apart from the start bundle. */
-async function loadPickerSetting(locale: AppLocale): Promise<PickerSetting> {
-  const bengali = locale === 'bn_BD';
-  const [{ AdapterDateFns }, dateLocale, texts] = await Promise.all([
-    import('@mui/x-date-pickers/AdapterDateFns'),
-    bengali
-      ? import('date-fns/locale/bn').then((m) => m.bn)
-      : import('date-fns/locale/en-US').then((m) => m.enUS),
-    import('@mui/x-date-pickers/locales').then(
-      (m) => (bengali ? m.bnBD : m.enUS).components.MuiLocalizationProvider.defaultProps.localeText,
-    ),
-  ]);
-  return { adapter: AdapterDateFns, locale: dateLocale, texts, for: locale };
-}
+/** The pickers' own texts and the date library's language, per app language. */
+const SETTINGS = {
+  bn_BD: { locale: bn, texts: pickersBn },
+  en_US: { locale: enUS, texts: pickersEn },
+} as const;
 
 /**
- * How long after start the date library is fetched: no screen before the login form has a
- * picker, and the splash alone stands four seconds.
- */
-export const PICKERS_LOAD_DELAY_MS = 1500;
-
-/**
- * Gives every date picker below the date library in the current language. The library is
- * fetched shortly after the first screen (which has no picker), so it does not weigh on the
- * start; the provider stays in place meanwhile, so nothing below is drawn anew when it arrives.
+ * Gives the date pickers below the date library in the language `locale`. It comes with the
+ * screens that draw a picker (their calendar dialog), never with the start.
  */
 export function DatePickersLocalization(props: {
   readonly locale: AppLocale;
   readonly children?: ReactNode;
 }) {
-  const { locale } = props;
-  const [setting, setSetting] = useState<PickerSetting>();
-
-  const loaded = setting !== undefined;
-
-  useEffect(() => {
-    let current = true;
-    const load = () =>
-      loadPickerSetting(locale).then(
-        (next) => {
-          if (current) setSetting(next);
-        },
-        (error: unknown) => log.error('date pickers could not be prepared', error),
-      );
-    // A language switch replaces a loaded library at once.
-    const timer = setTimeout(load, loaded ? 0 : PICKERS_LOAD_DELAY_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-    // Only a new language starts a load; `loaded` just says how soon.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locale]);
-
+  const setting = SETTINGS[props.locale] ?? SETTINGS.en_US;
   return (
     <LocalizationProvider
-      dateAdapter={setting?.adapter}
-      adapterLocale={setting?.for === locale ? setting.locale : undefined}
-      localeText={setting?.for === locale ? setting.texts : undefined}
+      dateAdapter={AdapterDateFns}
+      adapterLocale={setting.locale}
+      localeText={setting.texts.components.MuiLocalizationProvider.defaultProps.localeText}
     >
       {props.children}
     </LocalizationProvider>

@@ -11,6 +11,7 @@ import { AppRouter } from '#/app/app-router';
 import { HolderProbe, probe } from '#/app/app-test-kit';
 import { MyApp } from '#/app/my-app';
 import { resetSession } from '#/app/reset-session';
+import { loadAllHolderTypes } from '#/app/holder-types';
 
 vi.mock('#/app/pages', async () => ({
   pages: (await import('#/app/app-test-kit')).probePages,
@@ -69,6 +70,8 @@ const holderOf = (v: { holders: ReadonlyMap<unknown, AnyCubit> }, type: unknown)
   return holder;
 };
 
+// Loaded once here, so the pages' lookups do not wait on the loading of the holder classes.
+beforeAll(() => loadAllHolderTypes());
 beforeEach(() => probe.reset());
 
 describe('MyApp', () => {
@@ -97,7 +100,8 @@ describe('MyApp', () => {
     expect(holderOf(withOwn, ProductCubit)).toBe(holderOf(plain, ProductCubit));
 
     act(() => void navigator.showDialog(() => <HolderProbe page="dialog" />));
-    await waitFor(() => expect(probe.last('dialog')).toBeDefined());
+    // The first dialog brings the overlays' code: allow for its loading.
+    await waitFor(() => expect(probe.last('dialog')).toBeDefined(), { timeout: 5000 });
     expect(holderOf(probe.last('dialog')!, OrderCubit)).toBe(holderOf(plain, OrderCubit));
   });
 

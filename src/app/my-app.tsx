@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { MultiCubitProvider, provide } from '#/core/cubit/cubit-provider';
+import { MultiCubitProvider, provideLoaded } from '#/core/cubit/cubit-provider';
 import {
   appHolderGeneration,
   HolderGeneration,
@@ -13,20 +13,23 @@ import { useLocalization } from '#/core/i18n/localization-provider';
 import { Navigator } from '#/core/navigation/navigator';
 import { NavigatorHost } from '#/core/navigation/navigator-host';
 import { createAppTheme } from '#/app/app-theme';
-import { DatePickersLocalization } from '#/app/date-pickers-localization';
 import { APP_WIDE_HOLDERS } from '#/app/app-wide-holders';
 import { offerAppUpdates } from '#/app/app-update';
+import { loadedHolderType, loadHolderType } from '#/app/holder-types';
 import type { AppRouter } from '#/app/app-router';
 
 /** The platform's task label. */
 export const APP_TITLE = 'Quorvel';
 
-const APP_WIDE_PROVIDERS = APP_WIDE_HOLDERS.map((type) => provide(type));
+const APP_WIDE_PROVIDERS = APP_WIDE_HOLDERS.map((name) =>
+  provideLoaded({ load: () => loadHolderType(name), loaded: () => loadedHolderType(name) }),
+);
 
 /**
  * The root component: the app-wide holders above every screen, and the navigator whose every
- * named route the route table builds, starting at "/". Its theme and the toolkit's own texts
- * follow the current language; a language switch keeps every holder that already exists.
+ * named route the route table builds, starting at "/". Its theme follows the current language
+ * (the date pickers load their texts when first drawn); a language switch keeps every holder that
+ * already exists.
  */
 export function MyApp(props: {
   readonly router: AppRouter;
@@ -61,13 +64,11 @@ export function MyApp(props: {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <DatePickersLocalization locale={locale}>
-        <HolderGeneration store={generation}>
-          <MultiCubitProvider providers={APP_WIDE_PROVIDERS}>
-            <NavigatorHost navigator={navigator} initialRoute="/" browserBack={props.browserBack} />
-          </MultiCubitProvider>
-        </HolderGeneration>
-      </DatePickersLocalization>
+      <HolderGeneration store={generation}>
+        <MultiCubitProvider providers={APP_WIDE_PROVIDERS}>
+          <NavigatorHost navigator={navigator} initialRoute="/" browserBack={props.browserBack} />
+        </MultiCubitProvider>
+      </HolderGeneration>
     </ThemeProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { NotAvailablePage } from '#/presentation/pages/not-available-page';
+import { SplashScreen } from '#/presentation/screens/splash-screen';
 
 /**
  * A page component of the route table, typed with its props: the arguments its route reads
@@ -28,9 +29,8 @@ const notBuilt: PageComponent<UnbuiltPageProps> = NotAvailablePage;
  * built yet shows the plain "Not available yet" page.
  */
 export const pages = {
-  SplashScreen: lazyPage(() =>
-    import('#/presentation/screens/splash-screen').then((m) => m.SplashScreen),
-  ),
+  // The first screen comes with the entry, so it draws without waiting on another file.
+  SplashScreen,
   HomePage: lazyPage(() => import('#/presentation/pages/home/home-page').then((m) => m.HomePage)),
   LoginPage: lazyPage(() => import('#/presentation/screens/login-page').then((m) => m.LoginPage)),
   ForgetPassword: lazyPage(() =>

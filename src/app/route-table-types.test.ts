@@ -1,4 +1,3 @@
-import { OrderCubit } from '#/bloc/order/order-cubit';
 import { Navigator } from '#/core/navigation/navigator';
 import { pushRoute } from '#/app/navigate';
 import { row } from '#/app/route-table';
@@ -11,7 +10,7 @@ import { ROUTE } from '#/presentation/route-names';
  */
 describe('route rows are typed against their pages', () => {
   it('takes rows whose keys and kinds match the page', () => {
-    const remark = row(ROUTE.remarksPage, 'RemarkPage', [OrderCubit], (a) => [
+    const remark = row(ROUTE.remarksPage, 'RemarkPage', ['OrderCubit'], (a) => [
       a.text('shopId'),
       a.text('shopName'),
     ]);
@@ -28,11 +27,11 @@ describe('route rows are typed against their pages', () => {
   it('refuses a key the page has no prop for, or a kind its prop cannot take', () => {
     const mistakes = [
       // @ts-expect-error RemarkPage has no prop "shopID"
-      row(ROUTE.remarksPage, 'RemarkPage', [OrderCubit], (a) => [a.text('shopID')]),
+      row(ROUTE.remarksPage, 'RemarkPage', ['OrderCubit'], (a) => [a.text('shopID')]),
       // @ts-expect-error "shopId" is a text, not a Geo
-      row(ROUTE.remarksPage, 'RemarkPage', [OrderCubit], (a) => [a.geo('shopId')]),
+      row(ROUTE.remarksPage, 'RemarkPage', ['OrderCubit'], (a) => [a.geo('shopId')]),
       // @ts-expect-error EditOrder takes an OrderDetails under "singleOrder", not a Shop
-      row(ROUTE.editOrderPage, 'EditOrder', [OrderCubit], (a) => [a.shop('singleOrder')]),
+      row(ROUTE.editOrderPage, 'EditOrder', ['OrderCubit'], (a) => [a.shop('singleOrder')]),
       // @ts-expect-error "days" is a list of texts, not one text
       row(ROUTE.orderConfirmationPage, 'OrderConfirmationPage', [], (a) => [a.text('days')]),
       row(ROUTE.editOrderPage, 'EditOrder', [], (a) => [
@@ -40,7 +39,7 @@ describe('route rows are typed against their pages', () => {
         a.orderDetails('singleOrder', { prop: 'order' }),
       ]),
       // @ts-expect-error not a route name of the table
-      row('/remark_page', 'RemarkPage', [OrderCubit]),
+      row('/remark_page', 'RemarkPage', ['OrderCubit']),
     ];
     expect(mistakes).toHaveLength(6);
   });

@@ -1,18 +1,4 @@
-import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
-import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
-import { DamageCubit } from '#/bloc/damage/damage-cubit';
-import { LoginCubit } from '#/bloc/login/login-cubit';
-import { NotificationCubit } from '#/bloc/notification/notification-cubit';
-import { OfferCubit } from '#/bloc/offer/offer-cubit';
-import { OfficeCubit } from '#/bloc/office/office-cubit';
-import { OrderCubit } from '#/bloc/order/order-cubit';
-import { ProductAnalyticCubit } from '#/bloc/product-analytic/product-analytic-cubit';
-import { ProductCubit } from '#/bloc/product/product-cubit';
-import { RouteCubit } from '#/bloc/route/route-cubit';
-import { ShopCubit } from '#/bloc/shop/shop-cubit';
-import { TargetCubit } from '#/bloc/target/target-cubit';
-import { UserActivityCubit } from '#/bloc/user-activity/user-activity-cubit';
-import { UserCubit } from '#/bloc/user/user-cubit';
+import type { HolderName } from '#/app/holder-types';
 import type { ComponentType } from 'react';
 import type { Damage } from '#/data/model/damage/damage';
 import type { Geo } from '#/data/model/geo/geo';
@@ -62,8 +48,8 @@ export interface ArgSpec {
 export interface RouteRow {
   readonly name: string;
   readonly page: PageName;
-  /** Providers of fresh holders around the page, outermost first. */
-  readonly holders: readonly CubitType<AnyCubit>[];
+  /** The holders made fresh around the page, outermost first. */
+  readonly holders: readonly HolderName[];
   readonly args: readonly ArgSpec[];
   /** The argument map may be absent; its keys then take their fallbacks. */
   readonly mapOptional?: boolean;
@@ -141,14 +127,14 @@ const readers = Object.fromEntries(
 ) as unknown as ArgReaders<Record<string, unknown>>;
 
 /**
- * One row of the table: `row(ROUTE.remarksPage, 'RemarkPage', [OrderCubit], (a) => [a.text('shopId')])`.
+ * One row of the table: `row(ROUTE.remarksPage, 'RemarkPage', ['OrderCubit'], (a) => [a.text('shopId')])`.
  * The readers `a` know the page's props, so a key the page does not have, a kind its prop cannot
  * take, or a needed prop without a fallback fails the type-check.
  */
 export function row<R extends RouteName, N extends PageName>(
   name: R,
   page: N,
-  holders: readonly CubitType<AnyCubit>[],
+  holders: readonly HolderName[],
   args?: (a: ArgReaders<PagePropsOf<N>>) => readonly ArgSpec[],
   options: { mapOptional?: boolean } = {},
 ): RouteRow & { readonly name: R; readonly page: N } {
@@ -156,7 +142,7 @@ export function row<R extends RouteName, N extends PageName>(
   return { name, page, holders, args: specs, ...(options.mapOptional && { mapOptional: true }) };
 }
 
-function unknownRow(page: PageName, holders: readonly CubitType<AnyCubit>[]): RouteRow {
+function unknownRow(page: PageName, holders: readonly HolderName[]): RouteRow {
   return { name: '', page, holders, args: [] };
 }
 
@@ -169,25 +155,25 @@ function unknownRow(page: PageName, holders: readonly CubitType<AnyCubit>[]): Ro
 export const ROUTES = [
   row(ROUTE.splash, 'SplashScreen', []),
   row(ROUTE.homePage, 'HomePage', [
-    RouteCubit,
-    ProductCubit,
-    AttendanceCubit,
-    TargetCubit,
-    OfficeCubit,
-    UserActivityCubit,
+    'RouteCubit',
+    'ProductCubit',
+    'AttendanceCubit',
+    'TargetCubit',
+    'OfficeCubit',
+    'UserActivityCubit',
   ]),
-  row(ROUTE.loginPage, 'LoginPage', [LoginCubit]),
-  row(ROUTE.forgetPassPage, 'ForgetPassword', [UserCubit]),
-  row(ROUTE.offerProductPage, 'OfferproductsPage', [OfferCubit]),
-  row(ROUTE.orderNowPage, 'OrderCreateSelectRoutePage', [RouteCubit]),
-  row(ROUTE.offlineOrderPage, 'OfflienOrderList', [OrderCubit]),
-  row(ROUTE.offerDetailsPage, 'OfferDetailsPage', [OfferCubit], (a) => [a.offer('offer')]),
-  row(ROUTE.routesPage, 'RoutesPage', [RouteCubit]),
-  row(ROUTE.selectRouteCreateDamage, 'DamageCreateSelectRoute', [RouteCubit]),
+  row(ROUTE.loginPage, 'LoginPage', ['LoginCubit']),
+  row(ROUTE.forgetPassPage, 'ForgetPassword', ['UserCubit']),
+  row(ROUTE.offerProductPage, 'OfferproductsPage', ['OfferCubit']),
+  row(ROUTE.orderNowPage, 'OrderCreateSelectRoutePage', ['RouteCubit']),
+  row(ROUTE.offlineOrderPage, 'OfflienOrderList', ['OrderCubit']),
+  row(ROUTE.offerDetailsPage, 'OfferDetailsPage', ['OfferCubit'], (a) => [a.offer('offer')]),
+  row(ROUTE.routesPage, 'RoutesPage', ['RouteCubit']),
+  row(ROUTE.selectRouteCreateDamage, 'DamageCreateSelectRoute', ['RouteCubit']),
   row(
     ROUTE.orderShopSelectPage,
     'CreateOrtderShopSelectPage',
-    [RouteCubit, ProductCubit],
+    ['RouteCubit', 'ProductCubit'],
     (a) => [
       a.shops('shops', { fallback: [] }),
       a.text('routeId', { fallback: ' ' }),
@@ -196,31 +182,31 @@ export const ROUTES = [
     ],
     { mapOptional: true },
   ),
-  row(ROUTE.selectShopCreateShop, 'CreateDamageShopSelectPage', [RouteCubit, ProductCubit], (a) => [
-    a.shops('shops'),
-    a.text('routeId'),
-    a.texts('days'),
-    a.geo('geo'),
-  ]),
-  row(ROUTE.faqPage, 'FAQPage', [UserCubit]),
-  row(ROUTE.dpInventory, 'InventoryPage', [ProductCubit]),
-  row(ROUTE.shopVeridyPage, 'ShopVerifyPage', [UserCubit], (a) => [
+  row(
+    ROUTE.selectShopCreateShop,
+    'CreateDamageShopSelectPage',
+    ['RouteCubit', 'ProductCubit'],
+    (a) => [a.shops('shops'), a.text('routeId'), a.texts('days'), a.geo('geo')],
+  ),
+  row(ROUTE.faqPage, 'FAQPage', ['UserCubit']),
+  row(ROUTE.dpInventory, 'InventoryPage', ['ProductCubit']),
+  row(ROUTE.shopVeridyPage, 'ShopVerifyPage', ['UserCubit'], (a) => [
     a.text('shopId'),
     a.text('shopName'),
   ]),
-  row(ROUTE.shopEditePage, 'ShopEditePage', [UserCubit], (a) => [
+  row(ROUTE.shopEditePage, 'ShopEditePage', ['UserCubit'], (a) => [
     a.text('shopId'),
     a.shop('shop'),
     a.text('routeId'),
   ]),
-  row(ROUTE.shopDetailsEditeingPage, 'ShopDetailsEditeingPage', [UserCubit], (a) => [
+  row(ROUTE.shopDetailsEditeingPage, 'ShopDetailsEditeingPage', ['UserCubit'], (a) => [
     a.text('routeId'),
     a.shop('shop'),
   ]),
-  row(ROUTE.reportVmPage, 'ReportVm', [UserCubit]),
-  row(ROUTE.notificationPage, 'NotificationPage', [NotificationCubit]),
-  row(ROUTE.profilePage, 'ProfilePage', [TargetCubit, ShopCubit]),
-  row(ROUTE.createOrderPage, 'CreateOrder', [OrderCubit], (a) => [
+  row(ROUTE.reportVmPage, 'ReportVm', ['UserCubit']),
+  row(ROUTE.notificationPage, 'NotificationPage', ['NotificationCubit']),
+  row(ROUTE.profilePage, 'ProfilePage', ['TargetCubit', 'ShopCubit']),
+  row(ROUTE.createOrderPage, 'CreateOrder', ['OrderCubit'], (a) => [
     a.text('lat'),
     a.text('lon'),
     a.text('shopId'),
@@ -229,125 +215,138 @@ export const ROUTES = [
     a.text('shopAdress'),
     a.geo('geo'),
   ]),
-  row(ROUTE.orderConfirmationPage, 'OrderConfirmationPage', [OrderCubit], (a) => [
+  row(ROUTE.orderConfirmationPage, 'OrderConfirmationPage', ['OrderCubit'], (a) => [
     a.shop('shop'),
     a.text('routeId', { required: true }),
     a.texts('days'),
     a.geo('geo'),
   ]),
-  row(ROUTE.remarksPage, 'RemarkPage', [OrderCubit], (a) => [a.text('shopId'), a.text('shopName')]),
-  row(ROUTE.orderListPage, 'OrderList', [OrderCubit], (a) => [a.text('date', { fallback: ' ' })], {
-    mapOptional: true,
-  }),
+  row(ROUTE.remarksPage, 'RemarkPage', ['OrderCubit'], (a) => [
+    a.text('shopId'),
+    a.text('shopName'),
+  ]),
+  row(
+    ROUTE.orderListPage,
+    'OrderList',
+    ['OrderCubit'],
+    (a) => [a.text('date', { fallback: ' ' })],
+    {
+      mapOptional: true,
+    },
+  ),
   row(ROUTE.pdfViewPage, 'ViewPdfScreen', []),
-  row(ROUTE.orderListDpPage, 'OrderListDpTwo', [OrderCubit]),
-  row(ROUTE.dpOrderListPage, 'OrderListDp', [OrderCubit]),
-  row(ROUTE.editOrderPage, 'EditOrder', [OrderCubit], (a) => [a.orderDetails('singleOrder')]),
-  row(ROUTE.orderDetailsPage, 'OrderDetailsPage', [OrderCubit], (a) => [
+  row(ROUTE.orderListDpPage, 'OrderListDpTwo', ['OrderCubit']),
+  row(ROUTE.dpOrderListPage, 'OrderListDp', ['OrderCubit']),
+  row(ROUTE.editOrderPage, 'EditOrder', ['OrderCubit'], (a) => [a.orderDetails('singleOrder')]),
+  row(ROUTE.orderDetailsPage, 'OrderDetailsPage', ['OrderCubit'], (a) => [
     a.orderDetails('singleOrder'),
   ]),
-  row(ROUTE.editedOrderDetailsPage, 'EditedOrderDetailsPage', [OrderCubit], (a) => [
+  row(ROUTE.editedOrderDetailsPage, 'EditedOrderDetailsPage', ['OrderCubit'], (a) => [
     a.text('singleOrderId'),
     a.text('date'),
   ]),
-  row(ROUTE.orderDetailsTwoPage, 'OrderDetailsTwo', [OrderCubit], (a) => [a.text('singleOrderId')]),
-  row(ROUTE.markAttendance, 'MarkAttendance', [AttendanceCubit]),
-  row(ROUTE.listAttendance, 'AttendanceList', [AttendanceCubit]),
-  row(ROUTE.rbhUnderToSsSoAttendanceList, 'RbhUnderToSoSsAttendaceListPage', [AttendanceCubit]),
-  row(ROUTE.productDetails, 'ProductDetails', [ProductCubit], (a) => [a.product('product')]),
-  row(ROUTE.todayOrderListDpPage, 'TodayOrderListDp', [ProductCubit]),
-  row(ROUTE.createStoreSelectRoute, 'CreateStoreSelectRoute', [RouteCubit]),
-  row(ROUTE.createStore, 'CreateStore', [ShopCubit], (a) => [a.text('routeId')]),
-  row(ROUTE.demageCreate, 'DamageCreate', [OrderCubit], (a) => [
+  row(ROUTE.orderDetailsTwoPage, 'OrderDetailsTwo', ['OrderCubit'], (a) => [
+    a.text('singleOrderId'),
+  ]),
+  row(ROUTE.markAttendance, 'MarkAttendance', ['AttendanceCubit']),
+  row(ROUTE.listAttendance, 'AttendanceList', ['AttendanceCubit']),
+  row(ROUTE.rbhUnderToSsSoAttendanceList, 'RbhUnderToSoSsAttendaceListPage', ['AttendanceCubit']),
+  row(ROUTE.productDetails, 'ProductDetails', ['ProductCubit'], (a) => [a.product('product')]),
+  row(ROUTE.todayOrderListDpPage, 'TodayOrderListDp', ['ProductCubit']),
+  row(ROUTE.createStoreSelectRoute, 'CreateStoreSelectRoute', ['RouteCubit']),
+  row(ROUTE.createStore, 'CreateStore', ['ShopCubit'], (a) => [a.text('routeId')]),
+  row(ROUTE.demageCreate, 'DamageCreate', ['OrderCubit'], (a) => [
     a.text('shopId'),
     a.text('routeId'),
     a.geo('geo'),
   ]),
-  row(ROUTE.ubvrefiedStore, 'UnVrefiedShopList', [ShopCubit], (a) => [
+  row(ROUTE.ubvrefiedStore, 'UnVrefiedShopList', ['ShopCubit'], (a) => [
     a.shops('shops'),
     a.text('routeId'),
   ]),
-  row(ROUTE.vrefieStoreSelectRoute, 'StorevertifySelectRoute', [RouteCubit]),
-  row(ROUTE.soList, 'SOList', [TargetCubit]),
-  row(ROUTE.soTargetProfile, 'SoProfilePage', [TargetCubit], (a) => [
+  row(ROUTE.vrefieStoreSelectRoute, 'StorevertifySelectRoute', ['RouteCubit']),
+  row(ROUTE.soList, 'SOList', ['TargetCubit']),
+  row(ROUTE.soTargetProfile, 'SoProfilePage', ['TargetCubit'], (a) => [
     a.userTwo('user', { prop: 'userTwo' }),
   ]),
-  row(ROUTE.soListTwo, 'SOListTwo', [TargetCubit]),
-  row(ROUTE.soGetTherre, 'SOListUnderSS', [TargetCubit]),
-  row(ROUTE.soRouteList, 'UserrouteList', [TargetCubit], (a) => [a.text('userId')]),
-  row(ROUTE.soGetRouteListTwo, 'StorevertifySelectRoute', [TargetCubit], (a) => [a.text('userId')]),
-  row(ROUTE.soAttendance, 'SOListAttendance', [AttendanceCubit]),
-  row(ROUTE.soSsAttendancePage, 'SoSsAttendaceListPage', [AttendanceCubit]),
-  row(ROUTE.ssListPage, 'SsListPage', [UserCubit]),
-  row(ROUTE.soListPage, 'SoListPage', [TargetCubit]),
-  row(ROUTE.toList, 'ToListPage', [TargetCubit]),
-  row(ROUTE.ssProfile, 'SsProfilePage', [UserCubit], (a) => [a.userTwo('userTwo')]),
-  row(ROUTE.toProfile, 'ToProfilePage', [TargetCubit], (a) => [a.userTwo('userTwo')]),
-  row(ROUTE.toSsList, 'ToSsListPage', [UserCubit], (a) => [a.text('id')]),
-  row(ROUTE.toSoList, 'ToSOList', [UserCubit], (a) => [a.text('id')]),
-  row(ROUTE.soProfile, 'SoProfilePage', [UserCubit], (a) => [a.userTwo('userTwo')]),
-  row(ROUTE.ssSoList, 'SsSOList', [TargetCubit], (a) => [a.text('id')]),
-  row(ROUTE.inventoryListPage, 'InventoryListPage', [OrderCubit]),
-  row(ROUTE.selectAreaRbh, 'RbhInventoryListPage', [OrderCubit]),
-  row(ROUTE.selectAreaRbhDamage, 'RbhInventoryareaListPage', [OrderCubit]),
-  row(ROUTE.selectTeritoryRbhDamage, 'RbhTeritoryInventoryListPage', [TargetCubit], (a) => [
+  row(ROUTE.soListTwo, 'SOListTwo', ['TargetCubit']),
+  row(ROUTE.soGetTherre, 'SOListUnderSS', ['TargetCubit']),
+  row(ROUTE.soRouteList, 'UserrouteList', ['TargetCubit'], (a) => [a.text('userId')]),
+  row(ROUTE.soGetRouteListTwo, 'StorevertifySelectRoute', ['TargetCubit'], (a) => [
+    a.text('userId'),
+  ]),
+  row(ROUTE.soAttendance, 'SOListAttendance', ['AttendanceCubit']),
+  row(ROUTE.soSsAttendancePage, 'SoSsAttendaceListPage', ['AttendanceCubit']),
+  row(ROUTE.ssListPage, 'SsListPage', ['UserCubit']),
+  row(ROUTE.soListPage, 'SoListPage', ['TargetCubit']),
+  row(ROUTE.toList, 'ToListPage', ['TargetCubit']),
+  row(ROUTE.ssProfile, 'SsProfilePage', ['UserCubit'], (a) => [a.userTwo('userTwo')]),
+  row(ROUTE.toProfile, 'ToProfilePage', ['TargetCubit'], (a) => [a.userTwo('userTwo')]),
+  row(ROUTE.toSsList, 'ToSsListPage', ['UserCubit'], (a) => [a.text('id')]),
+  row(ROUTE.toSoList, 'ToSOList', ['UserCubit'], (a) => [a.text('id')]),
+  row(ROUTE.soProfile, 'SoProfilePage', ['UserCubit'], (a) => [a.userTwo('userTwo')]),
+  row(ROUTE.ssSoList, 'SsSOList', ['TargetCubit'], (a) => [a.text('id')]),
+  row(ROUTE.inventoryListPage, 'InventoryListPage', ['OrderCubit']),
+  row(ROUTE.selectAreaRbh, 'RbhInventoryListPage', ['OrderCubit']),
+  row(ROUTE.selectAreaRbhDamage, 'RbhInventoryareaListPage', ['OrderCubit']),
+  row(ROUTE.selectTeritoryRbhDamage, 'RbhTeritoryInventoryListPage', ['TargetCubit'], (a) => [
     a.text('title'),
     a.text('id'),
   ]),
-  row(ROUTE.selectTeritoryRbh, 'TeritoryInventoryListPage', [TargetCubit], (a) => [
+  row(ROUTE.selectTeritoryRbh, 'TeritoryInventoryListPage', ['TargetCubit'], (a) => [
     a.text('title'),
     a.text('id'),
   ]),
-  row(ROUTE.damageInventoryListPage, 'DamageInventoryListPage', [OrderCubit]),
-  row(ROUTE.targetInventory, 'TargetInventoryListPage', [OrderCubit]),
-  row(ROUTE.rbhPerformanceArea, 'RbhPerformanceInventoryareaListPage', [OrderCubit]),
+  row(ROUTE.damageInventoryListPage, 'DamageInventoryListPage', ['OrderCubit']),
+  row(ROUTE.targetInventory, 'TargetInventoryListPage', ['OrderCubit']),
+  row(ROUTE.rbhPerformanceArea, 'RbhPerformanceInventoryareaListPage', ['OrderCubit']),
   row(
     ROUTE.rbhPerformanceTeritory,
     'RbhPerformanceTeritoryInventoryListPage',
-    [OrderCubit],
+    ['OrderCubit'],
     (a) => [a.text('title'), a.text('id')],
   ),
-  row(ROUTE.selectDestributionTarget, 'TargetSelectDistributionPage', [TargetCubit], (a) => [
+  row(ROUTE.selectDestributionTarget, 'TargetSelectDistributionPage', ['TargetCubit'], (a) => [
     a.text('id'),
     a.text('name'),
   ]),
-  row(ROUTE.damageSelectDistributionm, 'DamageSelectDistributionPage', [TargetCubit], (a) => [
+  row(ROUTE.damageSelectDistributionm, 'DamageSelectDistributionPage', ['TargetCubit'], (a) => [
     a.text('id'),
     a.text('name'),
   ]),
-  row(ROUTE.selectDistributionm, 'SelectDistributionPage', [TargetCubit], (a) => [
+  row(ROUTE.selectDistributionm, 'SelectDistributionPage', ['TargetCubit'], (a) => [
     a.text('id'),
     a.text('name'),
   ]),
-  row(ROUTE.destributionInventory, 'DistributionInventoryPage', [OrderCubit], (a) => [
+  row(ROUTE.destributionInventory, 'DistributionInventoryPage', ['OrderCubit'], (a) => [
     a.text('id'),
     a.text('name'),
   ]),
-  row(ROUTE.damageDestributionInventory, 'DamageDistributionInventoryPage', [OrderCubit], (a) => [
+  row(ROUTE.damageDestributionInventory, 'DamageDistributionInventoryPage', ['OrderCubit'], (a) => [
     a.text('id'),
     a.text('name'),
   ]),
-  row(ROUTE.damageListPage, 'DamageList', [DamageCubit]),
-  row(ROUTE.damageDetailsPage, 'DmageDetailsPage', [DamageCubit], (a) => [a.damage('damage')]),
-  row(ROUTE.ssTarget, 'UserTargertProfilePage', [OrderCubit], (a) => [
+  row(ROUTE.damageListPage, 'DamageList', ['DamageCubit']),
+  row(ROUTE.damageDetailsPage, 'DmageDetailsPage', ['DamageCubit'], (a) => [a.damage('damage')]),
+  row(ROUTE.ssTarget, 'UserTargertProfilePage', ['OrderCubit'], (a) => [
     a.text('id'),
     a.text('role'),
   ]),
-  row(ROUTE.srProductAnalytic, 'ProductAnalyticPage', [ProductAnalyticCubit]),
-  row(ROUTE.toOrderPage, 'ToOrderList', [UserCubit, OrderCubit]),
-  row(ROUTE.deliveryStatus, 'DeliveryStatusPage', [UserCubit, OrderCubit]),
-  row(ROUTE.rbhOrderPage, 'RbhOrderList', [TargetCubit, UserCubit, OrderCubit]),
+  row(ROUTE.srProductAnalytic, 'ProductAnalyticPage', ['ProductAnalyticCubit']),
+  row(ROUTE.toOrderPage, 'ToOrderList', ['UserCubit', 'OrderCubit']),
+  row(ROUTE.deliveryStatus, 'DeliveryStatusPage', ['UserCubit', 'OrderCubit']),
+  row(ROUTE.rbhOrderPage, 'RbhOrderList', ['TargetCubit', 'UserCubit', 'OrderCubit']),
   row(ROUTE.srProductInventory, 'ProductInventoryPage', [
-    TargetCubit,
-    UserCubit,
-    OrderCubit,
-    ProductCubit,
+    'TargetCubit',
+    'UserCubit',
+    'OrderCubit',
+    'ProductCubit',
   ]),
   row(ROUTE.srOrderHistoryDwonload, 'OrderhistoryDwonloadPage', [
-    TargetCubit,
-    UserCubit,
-    OrderCubit,
-    ProductCubit,
+    'TargetCubit',
+    'UserCubit',
+    'OrderCubit',
+    'ProductCubit',
   ]),
 ] as const;
 
@@ -356,5 +355,5 @@ export type RouteArgs<R extends RouteName> = Partial<
   PagePropsOf<Extract<(typeof ROUTES)[number], { readonly name: R }>['page']>
 >;
 
-/** Any other name, or none: the home page with fresh `UserCubit` and `OfficeCubit`. */
-export const UNKNOWN_ROUTE: RouteRow = unknownRow('HomePage', [UserCubit, OfficeCubit]);
+/** Any other name, or none: the home page with fresh `'UserCubit'` and `'OfficeCubit'`. */
+export const UNKNOWN_ROUTE: RouteRow = unknownRow('HomePage', ['UserCubit', 'OfficeCubit']);

@@ -14,6 +14,7 @@ import { MyApp } from '#/app/my-app';
 import { resetSession } from '#/app/reset-session';
 import { StartUpFailure } from '#/app/start-up-failure';
 import { defaultStartUpServices, startUp, type StartUpServices } from '#/app/start-up';
+import { removeStaticSplash } from '#/presentation/screens/splash-screen';
 
 /**
  * Follows the session of the other tabs: a logout there leaves for the login page here, a login
@@ -57,6 +58,7 @@ export async function startApp(container: Element, services?: StartUpServices): 
   } catch (error) {
     stopBlocked();
     log.error('start-up failed', error);
+    removeStaticSplash();
     root.render(<StartUpFailure error={error} />);
   }
   return root;

@@ -4,9 +4,7 @@ import { getPlatform, preparePlatform, resetPlatform } from '#/platform/platform
 
 const native = vi.hoisted(() => ({ made: 0, platform: undefined as unknown }));
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' },
-}));
+vi.mock('#/platform/native-shell', () => ({ isNativeShell: () => true }));
 vi.mock('#/platform/native-platform', () => ({
   nativePlatform: () => {
     native.made += 1;

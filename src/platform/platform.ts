@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '#/platform/native-shell';
 import type { AppFiles } from '#/platform/files/app-files';
 import { WebAppFiles } from '#/platform/files/web-app-files';
 import type { Connectivity } from '#/platform/connectivity/connectivity';
@@ -64,7 +64,7 @@ let current: Platform | undefined;
  * @throws Error on the phone before `preparePlatform` has finished.
  */
 export function getPlatform(): Platform {
-  if (!current && Capacitor.isNativePlatform()) {
+  if (!current && isNativeShell()) {
     throw new Error('the native facilities are used before start-up loaded them');
   }
   current ??= webPlatform();
@@ -73,7 +73,7 @@ export function getPlatform(): Platform {
 
 /** Chooses the facilities of this run, loading the native ones on the phone; then as `getPlatform`. */
 export async function preparePlatform(): Promise<Platform> {
-  if (!current && Capacitor.isNativePlatform()) {
+  if (!current && isNativeShell()) {
     const { nativePlatform } = await import('#/platform/native-platform');
     current ??= nativePlatform();
   }

@@ -97,7 +97,8 @@ describe('products and offers against the mock API', () => {
     const raw = await products.getProductCreateOrder(sr);
     const catalogue = await products.getProduct(sr);
     expect(catalogue.product?.length).toBeGreaterThanOrEqual(50);
-    expect((raw.product as unknown[]).length).toBe(catalogue.product?.length);
+    expect((raw.data.product as unknown[]).length).toBe(catalogue.product?.length);
+    expect(raw.products).toHaveLength(catalogue.product!.length);
     expect((await products.getProductsearch(sr, '')).product).toHaveLength(
       catalogue.product!.length,
     );

@@ -1,3 +1,4 @@
+import { ProductResponse } from '#/data/model/product/product-response';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { RecordError } from '#/data/model/json-kinds';
 import { bodyText } from '#/network/capture-server';
@@ -21,7 +22,9 @@ const pathOf = (url: string) => new URL(url).pathname.replace(/^.*\/api\/v1\//, 
 describe('ProductRepository', () => {
   it('hands the order-taking catalogue on unchanged once it reads as a catalogue', async () => {
     answer(productResponseJson);
-    expect(await products().getProductCreateOrder('t')).toEqual(productResponseJson);
+    const catalogue = await products().getProductCreateOrder('t');
+    expect(catalogue.data).toEqual(productResponseJson);
+    expect(catalogue.products).toEqual(ProductResponse.fromJson(productResponseJson).product);
     expect((await products().getProduct('t')).product?.[1]?.unitPrice).toBe(110);
   });
 

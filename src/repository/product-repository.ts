@@ -1,5 +1,6 @@
 import { record, type JsonObject } from '#/data/model/json-kinds';
 import { AnalyticProduct } from '#/data/model/product/analytic-product';
+import type { Product } from '#/data/model/product/product';
 import { ProductResponse } from '#/data/model/product/product-response';
 import { InventoryReponse } from '#/data/model/product-inventory/inventory-reponse';
 import type { Token } from '#/network/headers';
@@ -13,17 +14,24 @@ const ALL_PRODUCTS = 'ALL';
  * The product catalogue with its stock, the product search, a distribution point's stock and the
  * per-product sales analysis. No answer, or one the record rejects, rejects the promise.
  */
+/** The catalogue for order taking: the answer as sent, and its products as records. */
+export interface CreateOrderCatalogue {
+  readonly data: JsonObject;
+  /** The answer's "product" entries as records, in order. */
+  readonly products: readonly Product[];
+}
+
 export class ProductRepository {
   constructor(private readonly network = new ProductNetwork()) {}
 
   /**
    * The catalogue as the server sent it, so that order taking can keep its "product" entries
-   * exactly as they arrived. The answer is read once as a `ProductResponse` to check it.
+   * exactly as they arrived, beside the products read from it (once, which also checks it).
    */
-  async getProductCreateOrder(token: Token): Promise<JsonObject> {
+  async getProductCreateOrder(token: Token): Promise<CreateOrderCatalogue> {
     const answer = await this.network.getProduct(token);
-    ProductResponse.fromJson(answer);
-    return record(answer, 'ProductResponse');
+    const products = ProductResponse.fromJson(answer).product ?? [];
+    return { data: record(answer, 'ProductResponse'), products };
   }
 
   /** The catalogue as a record. */

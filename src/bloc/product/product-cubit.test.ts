@@ -106,13 +106,15 @@ describe('ProductCubit', () => {
     });
   });
 
-  it('hands the order-taking catalogue on as it arrived', async () => {
+  it('hands the order-taking catalogue on as it arrived, with its products read', async () => {
     const { cubit, calls } = holder();
     cubit.getProductCreateOrder('t');
-    calls[0]!.answer.resolve(productResponseJson);
+    const products = ProductResponse.fromJson(productResponseJson).product!;
+    calls[0]!.answer.resolve({ data: productResponseJson, products });
     await settle();
     expect(cubit.state).toBeInstanceOf(GetProdutcsCreateOrder);
     expect((cubit.state as GetProdutcsCreateOrder).data).toBe(productResponseJson);
+    expect((cubit.state as GetProdutcsCreateOrder).products).toBe(products);
   });
 
   it.each([

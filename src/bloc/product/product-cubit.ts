@@ -42,7 +42,7 @@ export class ProductCubit extends Cubit<ProductState> {
   /** The catalogue for order taking, handed on as it arrived once it reads as a catalogue. */
   getProductCreateOrder(token: Token): void {
     this.repository((r) => r.getProductCreateOrder(token)).then(
-      (data) => this.emit(new GetProdutcsCreateOrder(data)),
+      ({ data, products }) => this.emit(new GetProdutcsCreateOrder(data, products)),
       (error: unknown) => log.debug('product list gave no state', error),
     );
   }

@@ -1,5 +1,6 @@
 import type { JsonObject } from '#/data/model/json-kinds';
 import type { OrderDownloadResponse } from '#/data/model/order/order-dwonload/order-download-response';
+import type { Product } from '#/data/model/product/product';
 import type { ProductResponse } from '#/data/model/product/product-response';
 import type { InventoryReponse } from '#/data/model/product-inventory/inventory-reponse';
 
@@ -9,10 +10,14 @@ export class ProductInitial extends ProductState {}
 
 /**
  * The catalogue for order taking, as the server sent it: a map whose "product" is the list of
- * product maps, kept unchanged so that they can be cached for offline order taking.
+ * product maps, kept unchanged so that they can be cached for offline order taking; and those
+ * products read as records, in the same order.
  */
 export class GetProdutcsCreateOrder extends ProductState {
-  constructor(readonly data: JsonObject) {
+  constructor(
+    readonly data: JsonObject,
+    readonly products: readonly Product[] = [],
+  ) {
     super();
   }
 }

@@ -1,11 +1,12 @@
-import { StrictMode } from 'react';
-import { act, render } from '@testing-library/react';
+import { StrictMode, Suspense } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Cubit } from '#/core/cubit/cubit';
 import {
   CubitNotProvidedError,
   CubitProvider,
   MultiCubitProvider,
   provide,
+  provideLoaded,
   useCubit,
 } from '#/core/cubit/cubit-provider';
 import { HolderGeneration, HolderGenerationStore } from '#/core/cubit/holder-generation';
@@ -37,6 +38,34 @@ beforeEach(() => {
 });
 
 describe('CubitProvider', () => {
+  it('loads a class given on demand at the first lookup through it, and all such above it', async () => {
+    const loader = (type: typeof TargetCubit) => {
+      let loaded: typeof TargetCubit | undefined;
+      const load = vi.fn(async () => (loaded = type));
+      return { load, loaded: () => loaded };
+    };
+    const shop = loader(ShopCubit);
+    const target = loader(TargetCubit);
+    const order = loader(OrderCubit);
+    const seen: Cubit<number>[] = [];
+    const tree = (probe: boolean) => (
+      <MultiCubitProvider providers={[provideLoaded(shop), provideLoaded(target)]}>
+        <Suspense fallback={<p>waiting</p>}>
+          <MultiCubitProvider providers={[provideLoaded(order)]}>
+            {probe && <Probe type={TargetCubit} onHolder={(c) => seen.push(c)} />}
+          </MultiCubitProvider>
+        </Suspense>
+      </MultiCubitProvider>
+    );
+    const view = render(tree(false));
+    expect([shop, target, order].map((l) => l.load.mock.calls.length)).toEqual([0, 0, 0]);
+    await act(async () => view.rerender(tree(true)));
+    await waitFor(() => expect(seen.at(-1)).toBeInstanceOf(TargetCubit));
+    expect(made).toHaveLength(1);
+    // Every class on the way up was asked for at once, each only once.
+    expect([shop, target, order].map((l) => l.load.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
   it('makes nothing until looked up, and only the nearest of two providers of a type', () => {
     const first = vi.fn(() => new TargetCubit());
     const second = vi.fn(() => new TargetCubit());

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
 
 /**
@@ -8,12 +16,34 @@ import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
 class HolderSlot {
   private instance: AnyCubit | undefined;
   private mounts = 0;
+  private loading: Promise<CubitType<AnyCubit>> | undefined;
 
   constructor(
-    readonly type: CubitType<AnyCubit>,
+    /** Undefined until a slot of a type loaded on demand has its class. */
+    private type: CubitType<AnyCubit> | undefined,
+    private readonly load: LoadedType | undefined,
     private readonly create: (() => AnyCubit) | undefined,
     private given: AnyCubit | undefined,
   ) {}
+
+  /** The slot's type, or undefined while its class has not loaded. */
+  get knownType(): CubitType<AnyCubit> | undefined {
+    this.type ??= this.load?.loaded();
+    return this.type;
+  }
+
+  /** Starts loading the slot's class (once); resolves with it. */
+  loadType(): Promise<CubitType<AnyCubit>> {
+    if (this.type) return Promise.resolve(this.type);
+    this.loading ??= this.load!.load().then(
+      (type) => (this.type = type),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
 
   /** A provider of an outside holder follows the holder it is given now. */
   offer(value: AnyCubit | undefined): void {
@@ -52,6 +82,12 @@ class HolderSlot {
   }
 }
 
+/** A type whose class is loaded on demand: how to load it, and the class if it has come. */
+export interface LoadedType {
+  readonly load: () => Promise<CubitType<AnyCubit>>;
+  readonly loaded: () => CubitType<AnyCubit> | undefined;
+}
+
 /** A link in the chain of providers above a component; the nearest one is first. */
 interface Scope {
   readonly slot: HolderSlot;
@@ -68,18 +104,32 @@ export class CubitNotProvidedError extends Error {
   }
 }
 
-/** The holder of `type` from the nearest provider above the calling component; made if lazy. */
+/**
+ * The holder of `type` from the nearest provider above the calling component; made if lazy. A
+ * provider whose class is loaded on demand suspends the caller until its class has come (every
+ * such provider above starts loading then, so a deeper lookup waits for no chain of loads).
+ */
 export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
   const scope = useContext(ScopeContext);
   for (let s = scope; s; s = s.parent) {
-    if (s.slot.type === type) return s.slot.get() as C;
+    let slotType = s.slot.knownType;
+    if (slotType === undefined) {
+      for (let above = s.parent; above; above = above.parent) {
+        if (above.slot.knownType === undefined) void above.slot.loadType().catch(() => {});
+      }
+      slotType = use(s.slot.loadType());
+    }
+    if (slotType === type) return s.slot.get() as C;
   }
   throw new CubitNotProvidedError(type.name || 'this holder type');
 }
 
 /** What one provider offers: a type, and how to make its holder (or an existing holder). */
 export interface ProvideSpec<C extends AnyCubit = AnyCubit> {
-  readonly type: CubitType<C>;
+  /** The type offered; absent when `load` gives it. */
+  readonly type?: CubitType<C>;
+  /** Loads the type's class when something below first looks a holder up. */
+  readonly load?: LoadedType;
   /** Makes the holder at the first lookup; without it the type's own constructor is called. */
   readonly create?: () => C;
   /** An existing holder to offer as it is; the provider never closes it. */
@@ -96,9 +146,9 @@ export type CubitProviderProps<C extends AnyCubit> = ProvideSpec<C> & {
  * given from outside stays open.
  */
 export function CubitProvider<C extends AnyCubit>(props: CubitProviderProps<C>) {
-  const { type, create, value, children } = props;
+  const { type, load, create, value, children } = props;
   const parent = useContext(ScopeContext);
-  const [slot] = useState(() => new HolderSlot(type, create, value));
+  const [slot] = useState(() => new HolderSlot(type, load, create, value));
   slot.offer(value);
   const scope = useMemo<Scope>(() => ({ slot, parent }), [slot, parent]);
 
@@ -115,6 +165,11 @@ export function provide<C extends AnyCubit>(type: CubitType<C>, create?: () => C
   return create ? { type, create } : { type };
 }
 
+/** A spec of a type whose class is loaded when a component below first looks a holder up. */
+export function provideLoaded(load: LoadedType): ProvideSpec {
+  return { load };
+}
+
 /** Offers an existing holder (a dialog that works with its screen's holder, a test's fake). */
 export function provideValue<C extends AnyCubit>(type: CubitType<C>, value: C): ProvideSpec<C> {
   return { type, value };
@@ -127,7 +182,13 @@ export function MultiCubitProvider(props: {
 }) {
   return props.providers.reduceRight<ReactNode>(
     (inner, spec, index) => (
-      <CubitProvider key={index} type={spec.type} create={spec.create} value={spec.value}>
+      <CubitProvider
+        key={index}
+        type={spec.type}
+        load={spec.load}
+        create={spec.create}
+        value={spec.value}
+      >
         {inner}
       </CubitProvider>
     ),

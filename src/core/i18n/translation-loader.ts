@@ -22,10 +22,31 @@ export class TranslationLoadError extends Error {
 /** Fetches a file's text; injected so tests and the native shell can read files their own way. */
 export type FetchText = (url: string) => Promise<string>;
 
-export const fetchText: FetchText = async (url) => {
+const fetchOnce: FetchText = async (url) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP status ${response.status}`);
   return response.text();
+};
+
+/** Reads started before the app's code had come, by file; each is taken once. */
+const early = new Map<string, Promise<string>>();
+
+/**
+ * Starts reading a file now, for a later `fetchText` of the same file to take over: the start
+ * language's translations are fetched beside the app's code instead of after it.
+ */
+export function fetchEarly(url: string): void {
+  if (early.has(url)) return;
+  const reading = fetchOnce(url);
+  reading.catch(() => undefined);
+  early.set(url, reading);
+}
+
+export const fetchText: FetchText = (url) => {
+  const reading = early.get(url);
+  if (!reading) return fetchOnce(url);
+  early.delete(url);
+  return reading;
 };
 
 /** The translation table of a locale: English text to translated text. */

@@ -100,7 +100,8 @@ describe('NavigatorHost', () => {
     const navigator = mount();
     act(() => void navigator.pushNamed('ask'));
     await user.click(screen.getByRole('button', { name: 'ask' }));
-    expect(await screen.findByText('dialog: app')).toBeInTheDocument();
+    // The first dialog brings the overlays' code: allow for its loading.
+    expect(await screen.findByText('dialog: app', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('page: route')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'yes' }));
     expect(await screen.findByText('answer yes')).toBeInTheDocument();
@@ -138,7 +139,7 @@ describe('NavigatorHost', () => {
     const navigator = mount();
     act(() => void navigator.pushNamed('ask'));
     await user.click(screen.getByRole('button', { name: 'ask' }));
-    await screen.findByText('dialog: app');
+    await screen.findByText('dialog: app', {}, { timeout: 5000 });
     const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     back();
     expect(await screen.findByText('answer undefined')).toBeInTheDocument();

@@ -1,13 +1,67 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Snackbar from '@mui/material/Snackbar';
+import {
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { log } from '#/core/log/log';
 import { installHistoryGuard } from '#/core/navigation/history-guard';
 import { Navigator } from '#/core/navigation/navigator';
-import type { NavigatorSnapshot, OverlayEntry, PageEntry } from '#/core/navigation/navigator-state';
+import type { NavigatorSnapshot, PageEntry } from '#/core/navigation/navigator-state';
 import { TRANSITION_CSS, TransitionFrame } from '#/core/navigation/transition-frame';
 
 const NavigatorContext = createContext<Navigator>(Navigator.shared);
+
+const loadOverlayLayer = () => import('#/core/navigation/overlay-layer');
+const lazyOverlayLayer = () =>
+  lazy(() => loadOverlayLayer().then((m) => ({ default: m.OverlayLayer })));
+
+/** The dialogs, sheets and snack bar, with their toolkit components: loaded when first shown. */
+let OverlayLayer = lazyOverlayLayer();
+
+/**
+ * Fetches the overlays' code ahead of need; the main shell asks for it on entry, so that its
+ * dialogs and snack bars also open once the connection is gone.
+ */
+export function prefetchOverlays(): void {
+  loadOverlayLayer().catch((error: unknown) => log.warn('overlays not fetched yet', error));
+}
+
+/**
+ * Keeps the pages standing when the overlays' code cannot be fetched (offline before it came):
+ * nothing is drawn over them then, and the next overlay tries the fetch again.
+ */
+class OverlayBoundary extends Component<
+  { readonly attempt: unknown; readonly children: ReactNode },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+  private failedAttempt: unknown;
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log.warn('the overlays could not be drawn', error);
+    this.failedAttempt = this.props.attempt;
+    OverlayLayer = lazyOverlayLayer();
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.failed && this.props.attempt !== this.failedAttempt) {
+      this.setState({ failed: false });
+    }
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** The navigator of the nearest host (the app's shared one outside any host). */
 export function useNavigator(): Navigator {
@@ -80,72 +134,13 @@ export function NavigatorHost(props: {
           );
         })}
       </div>
-      {snapshot.overlays.map((overlay) => (
-        <Overlay
-          key={overlay.id}
-          navigator={navigator}
-          overlay={overlay}
-          shown={overlay.open && overlay.owner === topPageId}
-        />
-      ))}
-      {snapshot.snack && (
-        <Snackbar
-          key={snapshot.snack.id}
-          open={snapshot.snack.open}
-          message={snapshot.snack.content}
-          action={snapshot.snack.action}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') navigator.hideCurrentSnackBar();
-          }}
-        />
+      {(snapshot.overlays.length > 0 || snapshot.snack) && (
+        <OverlayBoundary attempt={snapshot}>
+          <Suspense fallback={null}>
+            <OverlayLayer navigator={navigator} snapshot={snapshot} topPageId={topPageId} />
+          </Suspense>
+        </OverlayBoundary>
       )}
     </NavigatorContext.Provider>
-  );
-}
-
-/** Renders an overlay's content as a component of its own, so its hooks belong to it. */
-function OverlayContent(props: { readonly render: () => ReactNode }) {
-  return <>{props.render()}</>;
-}
-
-function Overlay(props: {
-  readonly navigator: Navigator;
-  readonly overlay: OverlayEntry;
-  readonly shown: boolean;
-}) {
-  const { navigator, overlay, shown } = props;
-  const close = () => navigator.closeOverlay(overlay.id);
-  const exited = () => navigator.overlayExited(overlay.id);
-  const content = <OverlayContent render={overlay.render} />;
-  if (overlay.kind === 'dialog') {
-    const dismissible = overlay.dialog?.barrierDismissible ?? true;
-    return (
-      <Dialog
-        {...overlay.dialog?.dialogProps}
-        open={shown}
-        keepMounted
-        onClose={(_, reason) => {
-          if (reason !== 'backdropClick' || dismissible) close();
-        }}
-        slotProps={{ ...overlay.dialog?.dialogProps?.slotProps, transition: { onExited: exited } }}
-      >
-        {content}
-      </Dialog>
-    );
-  }
-  const dismissible = overlay.sheet?.isDismissible ?? true;
-  return (
-    <Drawer
-      {...overlay.sheet?.drawerProps}
-      anchor="bottom"
-      open={shown}
-      ModalProps={{ keepMounted: true }}
-      onClose={() => {
-        if (dismissible) close();
-      }}
-      slotProps={{ ...overlay.sheet?.drawerProps?.slotProps, transition: { onExited: exited } }}
-    >
-      {content}
-    </Drawer>
   );
 }

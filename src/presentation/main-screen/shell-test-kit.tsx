@@ -64,6 +64,8 @@ export interface ShellOptions {
  * holders' answers themselves.
  */
 export async function openShell(role: string | null, options: ShellOptions) {
+  // The shell's dialogs and sheets load their code with the first one; have it ready.
+  await import('#/core/navigation/overlay-layer');
   const box = await openBox<SessionValue>(USERS_BOX);
   await box.putAll([
     ['token', 'tok'],

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '#/core/navigation/navigator';
+import { prefetchOverlays } from '#/core/navigation/navigator-host';
 import { PageTransition } from '#/app/page-transition';
 
 /** The main shell, loaded on first entry so the start bundle carries only the splash and login. */
@@ -12,6 +13,8 @@ const MainScreen = lazy(() =>
  * Back from the shell never returns to the splash or to a finished login form.
  */
 export function enterMainShell(navigator: Navigator): void {
+  // The shell works offline: its dialogs and snack bars must not wait for the network.
+  prefetchOverlays();
   void navigator.replaceStack(
     new PageTransition(
       <Suspense fallback={null}>

@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { LoginCubit } from '#/bloc/login/login-cubit';
 import { LoginUser } from '#/bloc/login/login-state';
@@ -24,6 +21,27 @@ import { ROUTE } from '#/presentation/route-names';
 /** The app's blue. */
 
 type ButtonState = 'idle' | 'loading';
+
+/** The spinner is wanted only once a sign-in is under way: its code loads then. */
+const CircularProgress = lazy(() => import('@mui/material/CircularProgress'));
+
+/**
+ * The form's buttons are the page's own plain buttons: the toolkit's button base (with its ripple)
+ * would be the largest part of the sign-in screen's code.
+ */
+const PLAIN_BUTTON = {
+  border: 0,
+  margin: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  '&:focus-visible': {
+    outlineWidth: '2px',
+    outlineStyle: 'solid',
+    outlineColor: 'primary.main',
+    outlineOffset: '2px',
+  },
+} as const;
 
 /** The latest connectivity event while the screen is shown; undefined before the first one. */
 function useConnectionStatus(): ConnectivityEvent | undefined {
@@ -115,25 +133,43 @@ export function LoginPage() {
             </Box>
             <Box sx={{ mb: '14px', minHeight: 50, display: 'flex', justifyContent: 'center' }}>
               {buttonState === 'loading' ? (
-                <CircularProgress aria-label={t('Log In')} />
+                <Suspense fallback={<Box role="progressbar" aria-label={t('Log In')} />}>
+                  <CircularProgress aria-label={t('Log In')} />
+                </Suspense>
               ) : (
-                <ButtonBase
+                <Box
+                  component="button"
                   type="submit"
-                  sx={{ width: '100%', height: 50, borderRadius: '6px', bgcolor: 'primary.main' }}
+                  sx={{
+                    ...PLAIN_BUTTON,
+                    width: '100%',
+                    height: 50,
+                    borderRadius: '6px',
+                    bgcolor: 'primary.main',
+                    '&:active': { filter: 'brightness(0.85)' },
+                  }}
                 >
-                  <Typography sx={{ color: '#FFFFFF' }}>{t('Log In')}</Typography>
-                </ButtonBase>
+                  <Typography component="span" sx={{ color: '#FFFFFF' }}>
+                    {t('Log In')}
+                  </Typography>
+                </Box>
               )}
             </Box>
-            <Link
+            <Typography
               component="button"
               type="button"
-              underline="none"
               onClick={() => void navigator.pushNamed(ROUTE.forgetPassPage)}
-              sx={{ alignSelf: 'center' }}
+              sx={{
+                ...PLAIN_BUTTON,
+                alignSelf: 'center',
+                background: 'none',
+                padding: 0,
+                color: 'primary.main',
+                '&:active': { opacity: 0.7 },
+              }}
             >
               {t('Forget Password?')}
-            </Link>
+            </Typography>
           </FormScope>
         </Box>
       </DecoratedBackground>

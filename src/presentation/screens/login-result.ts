@@ -3,7 +3,6 @@ import type { Navigator } from '#/core/navigation/navigator';
 import type { Login } from '#/data/model/login/login';
 import { LoginDataSave } from '#/service/session/login-data-save';
 import { openSessionBox } from '#/service/session/session';
-import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 
 /**
  * Whether the server turned the login down. Only "fail" does: any other status, none included,
@@ -42,6 +41,8 @@ export async function signIn(login: Login, navigator: Navigator): Promise<boolea
     log.warn('login answer without a user or organisation; not signed in');
     return false;
   }
+  // The shell's entry loads with the first sign-in, not with the form.
+  const { enterMainShell } = await import('#/presentation/screens/enter-main-shell');
   enterMainShell(navigator);
   return true;
 }

@@ -51,6 +51,20 @@ describe('SplashScreen', () => {
     expect(getComputedStyle(logos).transition).toContain('1000ms');
   });
 
+  it("takes the place of the page's own splash and goes on with its fade", async () => {
+    const own = document.createElement('div');
+    own.dataset.staticSplash = '';
+    own.innerHTML = '<div class="static-splash-logos" style="opacity: 0.5"></div>';
+    document.body.append(own);
+    await openSplash(undefined);
+    expect(own.isConnected).toBe(false);
+    const logos = screen.getByTestId('splash-logos');
+    expect(logos).toHaveStyle({ opacity: '0.5' });
+    expect(getComputedStyle(logos).transition).toContain('500ms');
+    await advance(20);
+    expect(logos).toHaveStyle({ opacity: '1' });
+  });
+
   it.each([
     ['no session', undefined],
     ['a cleared token', null],

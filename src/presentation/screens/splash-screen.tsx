@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { BrandLogos } from '#/presentation/screens/brand-logos';
-import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import { ROUTE } from '#/presentation/route-names';
 import { useSession } from '#/presentation/screen-kit/use-session';
 
@@ -15,6 +14,23 @@ export const SPLASH_DURATION_MS = 4000;
 const LOGO_FADE_MS = 1000;
 
 /**
+ * How far the page's own splash (drawn by index.html before any script) has faded its logos in,
+ * 0 to 1; 0 when there is none. Read when this screen first draws, so the fade goes on from there
+ * instead of starting again.
+ */
+function staticSplashOpacity(): number {
+  const logos = document.querySelector('[data-static-splash] .static-splash-logos');
+  if (!logos) return 0;
+  const opacity = Number(getComputedStyle(logos).opacity);
+  return Number.isFinite(opacity) ? Math.min(Math.max(opacity, 0), 1) : 1;
+}
+
+/** Removes the splash index.html draws before any script runs. */
+export function removeStaticSplash(): void {
+  document.querySelector('[data-static-splash]')?.remove();
+}
+
+/**
  * The first screen of every start: the logos fade in, and four seconds after the screen opened
  * it gives way to the main shell when a session token is stored (any token, even ""), else to
  * the login page. The decision uses what the session read has found by then.
@@ -22,25 +38,36 @@ const LOGO_FADE_MS = 1000;
 export function SplashScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [logoOpacity, setLogoOpacity] = useState(0);
+  const [fadeFrom] = useState(staticSplashOpacity);
+  const [logoOpacity, setLogoOpacity] = useState(fadeFrom);
   const session = useSession();
+
+  // This screen now stands where the page's own splash stood: that one goes in the same frame.
+  useLayoutEffect(removeStaticSplash, []);
   const isLoggedIn = useRef(false);
+  // The shell's entry is fetched while the splash stands, only when a session is stored.
+  const shell =
+    useRef<Promise<typeof import('#/presentation/screens/enter-main-shell')>>(undefined);
+  const loadShell = useRef(
+    () => (shell.current ??= import('#/presentation/screens/enter-main-shell')),
+  ).current;
 
   useEffect(() => {
     isLoggedIn.current = session?.token != null;
-  }, [session]);
+    if (isLoggedIn.current) void loadShell();
+  }, [session, loadShell]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setLogoOpacity(1));
     const timer = setTimeout(() => {
-      if (isLoggedIn.current) enterMainShell(navigator);
+      if (isLoggedIn.current) void loadShell().then((m) => m.enterMainShell(navigator));
       else void navigator.pushReplacementNamed(ROUTE.loginPage);
     }, SPLASH_DURATION_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [navigator]);
+  }, [navigator, loadShell]);
 
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: '100vh', bgcolor: '#FFFFFF' }}>
@@ -53,7 +80,7 @@ export function SplashScreen() {
           alignItems: 'center',
           justifyContent: 'center',
           opacity: logoOpacity,
-          transition: `opacity ${LOGO_FADE_MS}ms`,
+          transition: `opacity ${Math.round((1 - fadeFrom) * LOGO_FADE_MS)}ms`,
         }}
       >
         <BrandLogos />

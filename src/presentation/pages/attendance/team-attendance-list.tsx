@@ -77,7 +77,9 @@ export function TeamAttendanceList(props: {
   }
   const members = latest.soAttendanceResponse.alluserattenadance;
   if (members.length === 0) {
-    return props.emptyLook === 'animation' ? <EmptyWidget message="You have no data" animationHeight={200} /> : null;
+    return props.emptyLook === 'animation' ? (
+      <EmptyWidget message="You have no data" animationHeight={200} />
+    ) : null;
   }
   return (
     <Box>

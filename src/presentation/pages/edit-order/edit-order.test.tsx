@@ -160,7 +160,7 @@ describe('EditOrder', () => {
     expect(screen.getByTestId('dp-card')).toHaveTextContent(orderDetailsJson.dp.name);
     await user.click(screen.getByTestId('delivery-day'));
     const dialog = await screen.findByRole('dialog');
-    await user.click(within(dialog).getByRole('button', { name: /next month/i }));
+    await user.click(await within(dialog).findByRole('button', { name: /next month/i }));
     await user.click(await within(dialog).findByRole('gridcell', { name: '15' }));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     const picked = format(addMonths(new Date(), 1), 'yyyy-MM-15');

@@ -1,8 +1,12 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { OrderDetails } from '#/data/model/order/order-details';
-import { showdialog } from '#/presentation/widgets/order-form/dialogs/date-dialog';
+import {
+  loadDeliveryDayDialog,
+  pickDeliveryDay,
+} from '#/presentation/widgets/order-form/dialogs/pick-delivery-day';
 import { StepControlsRow } from '#/presentation/widgets/order-form/steps/step-controls-row';
 import { OrderStepper } from '#/presentation/widgets/order-form/form/order-stepper';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
@@ -22,8 +26,12 @@ function EditOrderSteps({ order }: { readonly order: OrderDetails }) {
   const navigator = useNavigator();
   const editor = useEditOrderEditor(navigator, order, () => submission.loadedProducts());
   const submission = useEditSubmission(order, editor.draft, navigator);
+  // The calendar's code is fetched once the screen stands, so that it is at hand offline too.
+  useEffect(() => {
+    void loadDeliveryDayDialog().catch(() => {});
+  }, []);
   const pickDay = () =>
-    void showdialog(navigator, {
+    void pickDeliveryDay(navigator, {
       today: new Date(),
       onPicked: submission.setDeliveryDate,
       forEdit: true,

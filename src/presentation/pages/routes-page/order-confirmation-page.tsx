@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -41,6 +42,15 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const { shop } = props;
+
+  // The create-order screen's code is fetched while the user decides, so a tap opens it at once.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void import('#/presentation/pages/create-order/screen/create-order').catch(() => {}),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, []);
 
   const orderNotTaken = () => {
     void pushRoute(navigator, ROUTE.remarksPage, { shopId: shop?.id, shopName: shop?.name });

@@ -15,31 +15,112 @@ export type FieldLook = 'outlined' | 'filled';
 
 const CONTENT_PADDING = '20px 12px';
 
-/** The decoration of a field: padding, corners and the line in each state. */
+/** The class names of the field's parts that its look styles. */
+export const FIELD_PARTS = {
+  label: 'QuorvelField-label',
+  outline: 'QuorvelField-outline',
+  helper: 'QuorvelField-helper',
+  /** On the root while the label stands small on the line (focused, or the field holds text). */
+  raised: 'QuorvelField-raised',
+} as const;
+
+const LABEL_LEFT = '14px';
+
+/**
+ * The decoration of a field: padding, corners, the line in each state and the label that rises
+ * onto the line (cutting a gap into it) when the field is focused or holds text.
+ */
 export function fieldLook(
   look: FieldLook,
   focusColour: string = FOCUS_COLOUR,
   padding: string = CONTENT_PADDING,
 ): SxProps<Theme> {
   const idle = look === 'outlined' ? OUTLINE_COLOUR : '#FFFFFF';
+  const { label, outline, helper, raised } = FIELD_PARTS;
+  const line = (colour: string, width: string) => ({
+    [`& .${outline}`]: { borderColor: colour, borderWidth: width },
+  });
   return {
-    '& .MuiOutlinedInput-root': {
+    position: 'relative',
+    width: '100%',
+    '& .MuiInputBase-root': {
       borderRadius: '10px',
       backgroundColor: look === 'filled' ? FILL_COLOUR : undefined,
-      '& .MuiOutlinedInput-notchedOutline': { borderColor: idle, borderWidth: '1px' },
-      '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-        borderColor: idle,
-      },
-      '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
-        borderColor: focusColour,
-        borderWidth: '2px',
+      position: 'relative',
+      width: '100%',
+    },
+    '& .MuiInputBase-input': { padding, boxSizing: 'border-box' },
+    '& .MuiInputBase-multiline': { padding },
+    '& .MuiInputBase-multiline .MuiInputBase-input': { padding: 0 },
+    [`& .${outline}`]: {
+      position: 'absolute',
+      inset: '-5px 0 0',
+      margin: 0,
+      padding: '0 8px',
+      pointerEvents: 'none',
+      borderRadius: 'inherit',
+      borderStyle: 'solid',
+      borderWidth: '1px',
+      borderColor: idle,
+      overflow: 'hidden',
+      minWidth: 0,
+      textAlign: 'left',
+      '& legend': {
+        float: 'unset',
+        width: 'auto',
+        overflow: 'hidden',
+        display: 'block',
+        padding: 0,
+        height: 11,
+        fontSize: '0.75em',
+        visibility: 'hidden',
+        maxWidth: '0.01px',
+        whiteSpace: 'nowrap',
+        '& > span': { paddingLeft: '5px', paddingRight: '5px', display: 'inline-block' },
       },
     },
-    '& .MuiOutlinedInput-input': { padding },
-    '& .MuiOutlinedInput-root.MuiInputBase-multiline': { padding },
-    '& .MuiOutlinedInput-root.MuiInputBase-multiline .MuiOutlinedInput-input': { padding: 0 },
+    [`& .${label}`]: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      zIndex: 1,
+      transformOrigin: 'top left',
+      transform: `translate(${LABEL_LEFT}, 16px) scale(1)`,
+      transition: 'transform 200ms, color 200ms',
+      pointerEvents: 'none',
+      color: 'text.secondary',
+      maxWidth: `calc(100% - 2 * ${LABEL_LEFT})`,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      fontSize: '1rem',
+      lineHeight: '1.4375em',
+    },
+    [`&:not(.${raised}) .MuiInputBase-input::placeholder`]: { opacity: 0 },
+    [`&.${raised} .${label}`]: {
+      transform: `translate(${LABEL_LEFT}, -9px) scale(0.75)`,
+      maxWidth: `calc(133% - 2 * ${LABEL_LEFT})`,
+    },
+    [`&.${raised} .${outline} legend`]: { maxWidth: '100%' },
+    '&:hover:not(.Mui-focused):not(.Mui-error)': line(idle, '1px'),
+    '&.Mui-focused:not(.Mui-error)': {
+      ...line(focusColour, '2px'),
+      [`& .${label}`]: { color: 'primary.main' },
+    },
+    '&.Mui-error': {
+      ...line('error.main', '1px'),
+      [`& .${label}`]: { color: 'error.main' },
+    },
+    '&.Mui-error.Mui-focused': line('error.main', '2px'),
+    [`& .${helper}`]: {
+      color: 'text.secondary',
+      fontSize: '0.75rem',
+      lineHeight: 1.66,
+      margin: '3px 14px 0',
+    },
+    [`&.Mui-error .${helper}`]: { color: 'error.main' },
     ...(look === 'filled'
-      ? { '& .MuiOutlinedInput-input::placeholder': { color: HINT_GREY, opacity: 1 } }
+      ? { '& .MuiInputBase-input::placeholder': { color: HINT_GREY, opacity: 1 } }
       : {}),
   };
 }

@@ -1,7 +1,11 @@
-import { useId, type ChangeEvent, type HTMLAttributes, type ReactNode } from 'react';
+import { useId, useState, type ChangeEvent, type HTMLAttributes, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
-import { fieldLook, type FieldLook } from '#/presentation/widgets/text-fields/field-look';
+import InputBase from '@mui/material/InputBase';
+import {
+  FIELD_PARTS,
+  fieldLook,
+  type FieldLook,
+} from '#/presentation/widgets/text-fields/field-look';
 import {
   useControllerText,
   useFieldValidation,
@@ -40,6 +44,7 @@ export function InputField(props: InputFieldProps) {
   const id = useId();
   const text = useControllerText(props.controller);
   const message = useFieldValidation(props.controller, props.validator);
+  const [focused, setFocused] = useState(false);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const previous = props.controller.text;
@@ -59,25 +64,54 @@ export function InputField(props: InputFieldProps) {
       </Box>
     ) : undefined;
 
+  const label = props.label === undefined || props.label === '' ? undefined : props.label;
+  const helperId = `${id}-helper`;
+  const error = message !== undefined;
+  const classes = [
+    focused && 'Mui-focused',
+    error && 'Mui-error',
+    label !== undefined && (focused || text !== '') && FIELD_PARTS.raised,
+  ];
+  // The toolkit's input base inside an outline of our own, whose gap takes the raised label.
   return (
-    <TextField
-      id={id}
-      fullWidth
-      variant="outlined"
-      label={props.label === undefined || props.label === '' ? undefined : props.label}
-      placeholder={props.hint}
-      value={text}
-      onChange={onChange}
-      type={props.type ?? 'text'}
-      multiline={props.minRows !== undefined}
-      minRows={props.minRows}
-      error={message !== undefined}
-      helperText={helper}
+    <Box
+      className={classes.filter(Boolean).join(' ')}
       sx={fieldLook(props.look, props.focusColour, props.padding)}
-      slotProps={{
-        input: { readOnly: props.readOnly ?? false, endAdornment: props.endAdornment },
-        htmlInput: { inputMode: props.inputMode, maxLength: props.maxLength },
-      }}
-    />
+    >
+      {label !== undefined && (
+        <label htmlFor={id} className={FIELD_PARTS.label}>
+          {label}
+        </label>
+      )}
+      <InputBase
+        id={id}
+        fullWidth
+        placeholder={props.hint}
+        value={text}
+        onChange={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        type={props.type ?? 'text'}
+        multiline={props.minRows !== undefined}
+        minRows={props.minRows}
+        readOnly={props.readOnly ?? false}
+        error={error}
+        endAdornment={
+          <>
+            {props.endAdornment}
+            <fieldset aria-hidden className={FIELD_PARTS.outline}>
+              <legend>{label !== undefined && <span>{label}</span>}</legend>
+            </fieldset>
+          </>
+        }
+        inputProps={{ inputMode: props.inputMode, maxLength: props.maxLength }}
+        aria-describedby={helper ? helperId : undefined}
+      />
+      {helper && (
+        <Box component="p" id={helperId} className={FIELD_PARTS.helper}>
+          {helper}
+        </Box>
+      )}
+    </Box>
   );
 }

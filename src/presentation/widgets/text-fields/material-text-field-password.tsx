@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
+import Box from '@mui/material/Box';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { InputField } from '#/presentation/widgets/text-fields/input-field';
@@ -23,17 +22,32 @@ export interface MaterialTextFieldPasswordProps {
 export function MaterialTextFieldPassword(props: MaterialTextFieldPasswordProps) {
   const [obscured, setObscured] = useState(true);
   const eye = (
-    <InputAdornment position="end">
-      <IconButton
+    <Box sx={{ display: 'flex', alignItems: 'center', mr: '14px', ml: '8px' }}>
+      {/* A plain round button: the toolkit's icon button would bring its ripple code to the
+          sign-in screen, where this field stands. */}
+      <Box
+        component="button"
+        type="button"
         aria-label={obscured ? 'Show password' : 'Hide password'}
-        edge="end"
-        sx={{ color: OUTLINE_COLOUR }}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setObscured((hidden) => !hidden)}
+        sx={{
+          display: 'inline-flex',
+          p: 1,
+          mr: '-12px',
+          border: 0,
+          borderRadius: '50%',
+          background: 'none',
+          cursor: 'pointer',
+          color: OUTLINE_COLOUR,
+          WebkitTapHighlightColor: 'transparent',
+          '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+          '&:focus-visible': { outline: '2px solid currentColor' },
+        }}
       >
         {obscured ? <Visibility data-testid="eye-open" /> : <VisibilityOff data-testid="eye-off" />}
-      </IconButton>
-    </InputAdornment>
+      </Box>
+    </Box>
   );
   return (
     <InputField

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CustomTextField } from '#/presentation/widgets/text-fields/custom-text-field';
+import { FIELD_PARTS } from '#/presentation/widgets/text-fields/field-look';
 import { FormKey, FormScope } from '#/presentation/widgets/text-fields/form-key';
 import { MaterialBackgroundTextField } from '#/presentation/widgets/text-fields/material-background-text-field';
 import { MaterialBackgroundTextFieldLimited } from '#/presentation/widgets/text-fields/material-background-text-field-limited';
@@ -77,6 +78,30 @@ const report: Field = (c) => (
     controller={c}
   />
 );
+
+describe('the outlined field', () => {
+  it('names its input by the label, raises the label when focused or filled, and ties the message to the input', async () => {
+    const user = userEvent.setup();
+    const { controller, validate } = inForm(withMessage);
+    const input = screen.getByLabelText('ID');
+    const root = screen.getByText('ID', { selector: 'label' }).parentElement!;
+    expect(root).not.toHaveClass(FIELD_PARTS.raised);
+    await user.click(input);
+    expect(root).toHaveClass(FIELD_PARTS.raised, 'Mui-focused');
+    await user.tab();
+    expect(root).not.toHaveClass(FIELD_PARTS.raised);
+    act(() => {
+      controller.text = 'a';
+    });
+    expect(root).toHaveClass(FIELD_PARTS.raised);
+    act(() => {
+      controller.text = '';
+    });
+    expect(validate()).toBe(false);
+    expect(root).toHaveClass('Mui-error');
+    expect(input).toHaveAccessibleDescription('Please enter your Id');
+  });
+});
 
 describe('validators', () => {
   it.each<[string, Field, string, string | undefined]>([

@@ -67,7 +67,7 @@ describe('CreateOrder online', () => {
     expect(screen.getByText('Vat(15%)')).toBeInTheDocument();
     expect(amountOf('grand-total')).toContain('200.00');
     await toInvoice(user);
-    expect(screen.getByText('Vat15%')).toBeInTheDocument();
+    expect(await screen.findByText('Vat15%')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(
@@ -110,7 +110,7 @@ describe('CreateOrder online', () => {
     const { user } = await openCreateOrder();
     await addLine(user, 'Rice 5kg', '2');
     await toInvoice(user);
-    await user.click(screen.getByRole('checkbox'));
+    await user.click(await screen.findByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText(title)).toBeInTheDocument();
   });
@@ -250,7 +250,7 @@ describe('CreateOrder offline', () => {
     expect(await screen.findByText('Create Order(offline)')).toBeInTheDocument();
     await addLine(user, 'Rice 5kg', '2.5');
     await toInvoice(user);
-    await user.click(screen.getByRole('checkbox'));
+    await user.click(await screen.findByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Taken!')).toBeInTheDocument();
 
@@ -275,7 +275,7 @@ describe('CreateOrder offline', () => {
     const { user } = await openCreateOrder();
     await addLine(user, 'Rice 5kg', '1');
     await toInvoice(user);
-    await user.click(screen.getByRole('checkbox'));
+    await user.click(await screen.findByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await user.click(await screen.findByRole('button', { name: 'Back to Shop' }));
 

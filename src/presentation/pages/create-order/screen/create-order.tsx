@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -7,11 +7,17 @@ import { useT } from '#/core/i18n/localization-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
-import { dpChoices, productChoices } from '#/presentation/widgets/order-form/rules/picker-choices';
-import { showdialog } from '#/presentation/widgets/order-form/dialogs/date-dialog';
-import { InvoiceStep } from '#/presentation/widgets/order-form/steps/invoice-step';
+import {
+  dpChoices,
+  productChoices,
+  recordChoices,
+} from '#/presentation/widgets/order-form/rules/picker-choices';
+import {
+  loadDeliveryDayDialog,
+  pickDeliveryDay,
+} from '#/presentation/widgets/order-form/dialogs/pick-delivery-day';
+import { log } from '#/core/log/log';
 import { ProductSelectStep } from '#/presentation/widgets/order-form/steps/product-select-step';
-import { SelectDpStep } from '#/presentation/pages/create-order/steps/select-dp-step';
 import { StepControlsRow } from '#/presentation/widgets/order-form/steps/step-controls-row';
 import { AlreadyTakenView } from '#/presentation/pages/create-order/screen/already-taken-view';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
@@ -21,6 +27,39 @@ import { useOrderSubmission } from '#/presentation/pages/create-order/screen/use
 import { useVisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
 import { ROUTE } from '#/presentation/route-names';
 import { pushRoute } from '#/app/navigate';
+
+/** `make`'s value, made at the first call. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+/**
+ * The later steps, with their pickers and popper, come in files of their own: the first step is
+ * drawn without them, and they are fetched once it stands (so they are at hand offline too).
+ */
+const loadSelectDpStep = () => import('#/presentation/pages/create-order/steps/select-dp-step');
+const loadInvoiceStep = () => import('#/presentation/widgets/order-form/steps/invoice-step');
+const SelectDpStep = lazy(() => loadSelectDpStep().then((m) => ({ default: m.SelectDpStep })));
+const InvoiceStep = lazy(() => loadInvoiceStep().then((m) => ({ default: m.InvoiceStep })));
+
+/** Fetches the later steps' code in the background, after the first step has been drawn. */
+function useLaterStepsFetched(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const load of [loadSelectDpStep, loadInvoiceStep, loadDeliveryDayDialog]) {
+        load().catch((error: unknown) => log.warn('an order step could not be fetched', error));
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+const stepLoading = (
+  <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+    <CircularProgress aria-label="Loading the step" />
+  </Box>
+);
 
 /**
  * Taking one order for one shop in three steps: the lines with offers and amounts, the
@@ -34,11 +73,16 @@ export function CreateOrder(props: CreateOrderProps) {
   const editor = useOrderEditor(navigator);
   const invoiceCapture = useRef<HTMLDivElement>(null);
   const submission = useOrderSubmission(props, start, editor.draft, navigator, invoiceCapture);
+  useLaterStepsFetched();
 
-  const cachedProducts = useMemo(() => productChoices(start.productCache), [start.productCache]);
+  // Each list is read when a step first shows it: online the cache is only written, not read.
+  const cachedProducts = useMemo(
+    () => once(() => productChoices(start.productCache)),
+    [start.productCache],
+  );
   const answeredProducts = useMemo(
-    () => productChoices(start.productAnswer),
-    [start.productAnswer],
+    () => once(() => recordChoices(start.answeredProducts ?? [])),
+    [start.answeredProducts],
   );
   const cachedDps = useMemo(() => dpChoices(start.userCache), [start.userCache]);
   const answeredDps = useMemo(() => dpChoices(start.userAnswer), [start.userAnswer]);
@@ -49,7 +93,7 @@ export function CreateOrder(props: CreateOrderProps) {
       step === 0 ? (
         <ProductSelectStep
           editor={editor}
-          productItems={online ? answeredProducts : cachedProducts}
+          productItems={online ? answeredProducts() : cachedProducts()}
           isOnline={start.isOnline}
           distanceToShop={start.distanceToShop}
         />
@@ -60,7 +104,10 @@ export function CreateOrder(props: CreateOrderProps) {
           deliveryDate={submission.deliveryDate}
           onDp={submission.setSelectedDp}
           onPickDay={() =>
-            void showdialog(navigator, { today: new Date(), onPicked: submission.setDeliveryDate })
+            void pickDeliveryDay(navigator, {
+              today: new Date(),
+              onPicked: submission.setDeliveryDate,
+            })
           }
         />
       ) : (
@@ -76,7 +123,7 @@ export function CreateOrder(props: CreateOrderProps) {
     return (
       <OrderStepper
         currentStep={step}
-        content={content}
+        content={<Suspense fallback={stepLoading}>{content}</Suspense>}
         controls={
           <StepControlsRow
             controls={submission.controls}

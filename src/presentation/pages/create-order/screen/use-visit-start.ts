@@ -12,6 +12,7 @@ import { RouteUserDp } from '#/bloc/route/route-state';
 import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { ShopOrder } from '#/bloc/shop/shop-state';
 import type { ShopOrderResponse } from '#/data/model/order/shop-order-response';
+import type { Product } from '#/data/model/product/product';
 import { openFreshBox } from '#/service/box/box-store';
 import { MyConnectivity, type ConnectivityEvent } from '#/service/connectivity/my-connectivity';
 import { DP_USER_BOX, ORDER_BOX, PRODUCT_BOX } from '#/service/box/box-names';
@@ -51,8 +52,10 @@ export interface VisitStart {
   readonly sr?: string | null;
   readonly productCache: unknown[];
   readonly userCache: unknown[];
-  /** The product list of this visit's answer. */
+  /** The product list of this visit's answer, as sent. */
   readonly productAnswer?: unknown[];
+  /** The same products read as records (once, by the holder). */
+  readonly answeredProducts?: readonly Product[];
   /** The distribution points of this visit's route, as answered. */
   readonly userAnswer?: unknown[];
   /** This shop's order of today as answered to this visit; undefined until then. */
@@ -95,12 +98,11 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
   const [storedToday, setStoredToday] = useState(false);
   const live = useRef(true);
   const { shopId } = props;
-  const productAnswer = answerList(
-    useLatestState(productCubit, GetProdutcsCreateOrder, (state) =>
-      Boolean(answerList(state.data, 'product')),
-    )?.data,
-    'product',
+  const products = useLatestState(productCubit, GetProdutcsCreateOrder, (state) =>
+    Boolean(answerList(state.data, 'product')),
   );
+  const productAnswer = answerList(products?.data, 'product');
+  const answeredProducts: readonly Product[] | undefined = products?.products;
   const userAnswer = answerList(
     useLatestState(routeCubit, RouteUserDp, (state) => Boolean(answerList(state.data, 'user')))
       ?.data,
@@ -188,9 +190,13 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     if (!(state instanceof GetProdutcsCreateOrder)) return;
     const list = answerList(state.data, 'product');
     if (!list) return;
-    void refillCache(PRODUCT_BOX, list).then((cache) => {
-      if (cache && live.current) setProductCache(cache);
-    });
+    // The picker is drawn from the records first; the cache is written in the next task, so the
+    // copying of the whole list for the box does not hold the picker back.
+    setTimeout(() => {
+      void refillCache(PRODUCT_BOX, list).then((cache) => {
+        if (cache && live.current) setProductCache(cache);
+      });
+    }, 0);
   });
 
   useCubitListener(routeCubit, (state) => {
@@ -215,6 +221,7 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     productCache,
     userCache,
     productAnswer,
+    answeredProducts,
     userAnswer,
     shopAnswer,
     storedToday,

@@ -145,11 +145,12 @@ export async function addLine(user: User, name: string, qty: string) {
 
 /** Chooses the distribution point and a day next month, from the "Select DP" step. */
 export async function chooseDpAndDay(user: User) {
-  await user.click(screen.getByRole('combobox', { name: 'Select DP' }));
+  // The step and the calendar load their code when first reached.
+  await user.click(await screen.findByRole('combobox', { name: 'Select DP' }));
   await user.click(await screen.findByRole('option', { name: routeUserJson.name }));
   await user.click(screen.getByRole('button', { name: 'Selected delivery day' }));
   const dialog = await screen.findByRole('dialog');
-  await user.click(within(dialog).getByRole('button', { name: /next month/i }));
+  await user.click(await within(dialog).findByRole('button', { name: /next month/i }));
   await user.click(await within(dialog).findByRole('gridcell', { name: '15' }));
   await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -35,13 +35,17 @@ export function productChoices(values: readonly unknown[] | undefined): Choice<P
   const products: Product[] = [];
   for (const value of entriesOf(values)) {
     try {
-      // A cached value is a plain copy; going through JSON text gives the reader text keys only.
-      products.push(Product.fromJson(JSON.parse(JSON.stringify(value))));
+      products.push(Product.fromJson(value));
     } catch (error) {
       log.debug('a product entry was left out', error);
     }
   }
-  return firstOfEachId(products).map((value) => ({
+  return recordChoices(products);
+}
+
+/** The entries of products already read as records, in order, each product once. */
+export function recordChoices(products: readonly Product[]): Choice<Product>[] {
+  return firstOfEachId([...products]).map((value) => ({
     value,
     search: value.toString().toLowerCase(),
   }));
