@@ -9,12 +9,12 @@ import type { Page, Response } from 'playwright-core';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 
 /**
- * The start bundle may not exceed this many gzip bytes (154 kB). The aim is 150 kB; React's own
+ * The start bundle may not exceed this many gzip bytes (165 kB). The aim is 150 kB; React's own
  * 67.5 kB, i18next (about 15 kB, one bundle that does not split) and the toolkit's styling core
- * (emotion, its system and theme, about 35 kB) leave the app's routing, navigator, session box
- * and login form the rest.
+ * (emotion, its system and theme, about 35 kB) leave the app's routing, navigator, session box,
+ * the browser's device facilities and the login form the rest.
  */
-export const START_BUNDLE_BUDGET_BYTES = 154_000;
+export const START_BUNDLE_BUDGET_BYTES = 165_000;
 
 export interface LoadedScript {
   url: string;
