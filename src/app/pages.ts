@@ -2,18 +2,26 @@ import { lazy, type ComponentType } from 'react';
 import { NotAvailablePage } from '#/presentation/pages/not-available-page';
 
 /**
- * A page component of the route table. Its props are the arguments its route reads (see
- * route-table.ts); each page declares its own, so the registry holds them without a common shape.
+ * A page component of the route table, typed with its props: the arguments its route reads
+ * (route-table.ts checks each row against them).
  */
-export type PageComponent = ComponentType<never>;
+export type PageComponent<P> = ComponentType<P>;
+
+/** The props of a page that is not built yet: any argument, checked once the page declares its own. */
+export type UnbuiltPageProps = Readonly<Record<string, unknown>>;
 
 /**
  * A page loaded on first use, so the start bundle carries only the first screens:
  * `lazyPage(() => import('#/presentation/pages/order/order-list').then((m) => m.OrderList))`.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PageComponent {
-  return lazy(async () => ({ default: await load() })) as unknown as PageComponent;
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): PageComponent<P> {
+  return lazy(async () => ({ default: await load() })) as unknown as PageComponent<P>;
 }
+
+/** The plain "Not available yet" page, standing for a page not built yet. */
+const notBuilt: PageComponent<UnbuiltPageProps> = NotAvailablePage;
 
 /**
  * Page name -> component, one entry for every page the route table opens. A page that is not
@@ -28,7 +36,7 @@ export const pages = {
   ForgetPassword: lazyPage(() =>
     import('#/presentation/screens/forget-password').then((m) => m.ForgetPassword),
   ),
-  OfferproductsPage: NotAvailablePage,
+  OfferproductsPage: notBuilt,
   OrderCreateSelectRoutePage: lazyPage(() =>
     import('#/presentation/pages/routes-page/order-create-select-route-page').then(
       (m) => m.OrderCreateSelectRoutePage,
@@ -39,23 +47,23 @@ export const pages = {
       (m) => m.OfflienOrderList,
     ),
   ),
-  OfferDetailsPage: NotAvailablePage,
-  RoutesPage: NotAvailablePage,
-  DamageCreateSelectRoute: NotAvailablePage,
+  OfferDetailsPage: notBuilt,
+  RoutesPage: notBuilt,
+  DamageCreateSelectRoute: notBuilt,
   CreateOrtderShopSelectPage: lazyPage(() =>
     import('#/presentation/pages/routes-page/create-ortder-shop-select-page').then(
       (m) => m.CreateOrtderShopSelectPage,
     ),
   ),
-  CreateDamageShopSelectPage: NotAvailablePage,
-  FAQPage: NotAvailablePage,
-  InventoryPage: NotAvailablePage,
-  ShopVerifyPage: NotAvailablePage,
-  ShopEditePage: NotAvailablePage,
-  ShopDetailsEditeingPage: NotAvailablePage,
-  ReportVm: NotAvailablePage,
-  NotificationPage: NotAvailablePage,
-  ProfilePage: NotAvailablePage,
+  CreateDamageShopSelectPage: notBuilt,
+  FAQPage: notBuilt,
+  InventoryPage: notBuilt,
+  ShopVerifyPage: notBuilt,
+  ShopEditePage: notBuilt,
+  ShopDetailsEditeingPage: notBuilt,
+  ReportVm: notBuilt,
+  NotificationPage: notBuilt,
+  ProfilePage: notBuilt,
   CreateOrder: lazyPage(() =>
     import('#/presentation/pages/create-order/screen/create-order').then((m) => m.CreateOrder),
   ),
@@ -67,64 +75,64 @@ export const pages = {
   RemarkPage: lazyPage(() =>
     import('#/presentation/pages/remarks/remark-page').then((m) => m.RemarkPage),
   ),
-  OrderList: NotAvailablePage,
-  ViewPdfScreen: NotAvailablePage,
-  OrderListDpTwo: NotAvailablePage,
-  OrderListDp: NotAvailablePage,
+  OrderList: notBuilt,
+  ViewPdfScreen: notBuilt,
+  OrderListDpTwo: notBuilt,
+  OrderListDp: notBuilt,
   EditOrder: lazyPage(() =>
     import('#/presentation/pages/edit-order/edit-order').then((m) => m.EditOrder),
   ),
-  OrderDetailsPage: NotAvailablePage,
-  EditedOrderDetailsPage: NotAvailablePage,
-  OrderDetailsTwo: NotAvailablePage,
-  MarkAttendance: NotAvailablePage,
-  AttendanceList: NotAvailablePage,
-  RbhUnderToSoSsAttendaceListPage: NotAvailablePage,
-  ProductDetails: NotAvailablePage,
-  TodayOrderListDp: NotAvailablePage,
-  CreateStoreSelectRoute: NotAvailablePage,
-  CreateStore: NotAvailablePage,
-  DamageCreate: NotAvailablePage,
-  UnVrefiedShopList: NotAvailablePage,
-  StorevertifySelectRoute: NotAvailablePage,
-  SOList: NotAvailablePage,
-  SoProfilePage: NotAvailablePage,
-  SOListTwo: NotAvailablePage,
-  SOListUnderSS: NotAvailablePage,
-  UserrouteList: NotAvailablePage,
-  SOListAttendance: NotAvailablePage,
-  SoSsAttendaceListPage: NotAvailablePage,
-  SsListPage: NotAvailablePage,
-  SoListPage: NotAvailablePage,
-  ToListPage: NotAvailablePage,
-  SsProfilePage: NotAvailablePage,
-  ToProfilePage: NotAvailablePage,
-  ToSsListPage: NotAvailablePage,
-  ToSOList: NotAvailablePage,
-  SsSOList: NotAvailablePage,
-  InventoryListPage: NotAvailablePage,
-  RbhInventoryListPage: NotAvailablePage,
-  RbhInventoryareaListPage: NotAvailablePage,
-  RbhTeritoryInventoryListPage: NotAvailablePage,
-  TeritoryInventoryListPage: NotAvailablePage,
-  DamageInventoryListPage: NotAvailablePage,
-  TargetInventoryListPage: NotAvailablePage,
-  RbhPerformanceInventoryareaListPage: NotAvailablePage,
-  RbhPerformanceTeritoryInventoryListPage: NotAvailablePage,
-  TargetSelectDistributionPage: NotAvailablePage,
-  DamageSelectDistributionPage: NotAvailablePage,
-  SelectDistributionPage: NotAvailablePage,
-  DistributionInventoryPage: NotAvailablePage,
-  DamageDistributionInventoryPage: NotAvailablePage,
-  DamageList: NotAvailablePage,
-  DmageDetailsPage: NotAvailablePage,
-  UserTargertProfilePage: NotAvailablePage,
-  ProductAnalyticPage: NotAvailablePage,
-  ToOrderList: NotAvailablePage,
-  DeliveryStatusPage: NotAvailablePage,
-  RbhOrderList: NotAvailablePage,
-  ProductInventoryPage: NotAvailablePage,
-  OrderhistoryDwonloadPage: NotAvailablePage,
-} satisfies Record<string, PageComponent>;
+  OrderDetailsPage: notBuilt,
+  EditedOrderDetailsPage: notBuilt,
+  OrderDetailsTwo: notBuilt,
+  MarkAttendance: notBuilt,
+  AttendanceList: notBuilt,
+  RbhUnderToSoSsAttendaceListPage: notBuilt,
+  ProductDetails: notBuilt,
+  TodayOrderListDp: notBuilt,
+  CreateStoreSelectRoute: notBuilt,
+  CreateStore: notBuilt,
+  DamageCreate: notBuilt,
+  UnVrefiedShopList: notBuilt,
+  StorevertifySelectRoute: notBuilt,
+  SOList: notBuilt,
+  SoProfilePage: notBuilt,
+  SOListTwo: notBuilt,
+  SOListUnderSS: notBuilt,
+  UserrouteList: notBuilt,
+  SOListAttendance: notBuilt,
+  SoSsAttendaceListPage: notBuilt,
+  SsListPage: notBuilt,
+  SoListPage: notBuilt,
+  ToListPage: notBuilt,
+  SsProfilePage: notBuilt,
+  ToProfilePage: notBuilt,
+  ToSsListPage: notBuilt,
+  ToSOList: notBuilt,
+  SsSOList: notBuilt,
+  InventoryListPage: notBuilt,
+  RbhInventoryListPage: notBuilt,
+  RbhInventoryareaListPage: notBuilt,
+  RbhTeritoryInventoryListPage: notBuilt,
+  TeritoryInventoryListPage: notBuilt,
+  DamageInventoryListPage: notBuilt,
+  TargetInventoryListPage: notBuilt,
+  RbhPerformanceInventoryareaListPage: notBuilt,
+  RbhPerformanceTeritoryInventoryListPage: notBuilt,
+  TargetSelectDistributionPage: notBuilt,
+  DamageSelectDistributionPage: notBuilt,
+  SelectDistributionPage: notBuilt,
+  DistributionInventoryPage: notBuilt,
+  DamageDistributionInventoryPage: notBuilt,
+  DamageList: notBuilt,
+  DmageDetailsPage: notBuilt,
+  UserTargertProfilePage: notBuilt,
+  ProductAnalyticPage: notBuilt,
+  ToOrderList: notBuilt,
+  DeliveryStatusPage: notBuilt,
+  RbhOrderList: notBuilt,
+  ProductInventoryPage: notBuilt,
+  OrderhistoryDwonloadPage: notBuilt,
+};
 
 export type PageName = keyof typeof pages;

@@ -1,8 +1,6 @@
 import { appHolderGeneration, type HolderGenerationStore } from '#/core/cubit/holder-generation';
 import { Navigator } from '#/core/navigation/navigator';
-
-/** The route of the login page. */
-export const LOGIN_ROUTE = '/login_page';
+import { ROUTE } from '#/presentation/route-names';
 
 /**
  * Leaves the signed-in session for the login page: the whole stack is replaced by the login
@@ -13,6 +11,6 @@ export function resetSession(
   navigator: Navigator = Navigator.shared,
   generation: HolderGenerationStore = appHolderGeneration,
 ): void {
-  void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, undefined, () => false);
+  void navigator.pushNamedAndRemoveUntil(ROUTE.loginPage, undefined, () => false);
   generation.renew();
 }

@@ -13,7 +13,16 @@ import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { TargetCubit } from '#/bloc/target/target-cubit';
 import { UserActivityCubit } from '#/bloc/user-activity/user-activity-cubit';
 import { UserCubit } from '#/bloc/user/user-cubit';
-import type { PageName } from '#/app/pages';
+import type { ComponentType } from 'react';
+import type { Damage } from '#/data/model/damage/damage';
+import type { Geo } from '#/data/model/geo/geo';
+import type { Offer } from '#/data/model/offer/offer';
+import type { OrderDetails } from '#/data/model/order/order-details';
+import type { Product } from '#/data/model/product/product';
+import type { Shop } from '#/data/model/shop/shop';
+import type { UserTwo } from '#/data/model/user/user-two';
+import { ROUTE, type RouteName } from '#/presentation/route-names';
+import type { PageName, pages } from '#/app/pages';
 
 /** The records a route argument can hold, checked by class. */
 export type RecordKind =
@@ -21,6 +30,20 @@ export type RecordKind =
 
 /** What a route argument must be: a text, a list of texts, a list of shops or a record. */
 export type ArgKind = 'text' | 'texts' | 'shops' | RecordKind;
+
+/** The value a page receives for an argument of each kind. */
+interface KindValue {
+  text: string;
+  texts: string[];
+  shops: Shop[];
+  Shop: Shop;
+  Geo: Geo;
+  Offer: Offer;
+  Product: Product;
+  OrderDetails: OrderDetails;
+  Damage: Damage;
+  UserTwo: UserTwo;
+}
 
 /** One key a route reads from its argument map. */
 export interface ArgSpec {
@@ -46,7 +69,61 @@ export interface RouteRow {
   readonly mapOptional?: boolean;
 }
 
-type ArgOptions = Partial<Pick<ArgSpec, 'prop' | 'fallback' | 'required'>>;
+/** The props of a page of the registry. */
+export type PagePropsOf<N extends PageName> =
+  (typeof pages)[N] extends ComponentType<infer P> ? P : never;
+
+/** The props of `P` that can receive a value of type `V`. */
+type PropsTaking<P, V> = {
+  [K in keyof P]-?: V extends NonNullable<P[K]> ? K : never;
+}[keyof P] &
+  string;
+
+/** The props of `P` a page can do without. */
+type OptionalProps<P> = { [K in keyof P]-?: undefined extends P[K] ? K : never }[keyof P];
+
+type KeyOptions = { readonly fallback?: string | readonly never[]; readonly required?: boolean };
+
+/** A prop the page cannot do without takes a fallback or is required of the caller. */
+type Needed = { readonly fallback: string | readonly never[] } | { readonly required: true };
+
+type OptionsFor<P, K> = K extends OptionalProps<P> ? KeyOptions : KeyOptions & Needed;
+
+/**
+ * Reads one key into the page prop of the same name, or, with `prop`, into another prop (two
+ * routes sharing one page). The prop must exist on the page and take the argument's type, and a
+ * prop the page needs must have a fallback or be required: anything else fails the type-check.
+ */
+interface Take<P, V> {
+  <K extends PropsTaking<P, V>>(
+    key: K,
+    ...options: K extends OptionalProps<P> ? [options?: KeyOptions] : [options: OptionsFor<P, K>]
+  ): ArgSpec;
+  <K extends PropsTaking<P, V>>(
+    key: string,
+    options: OptionsFor<P, K> & { readonly prop: K },
+  ): ArgSpec;
+}
+
+/** The argument readers a route row is written with, typed against its page's props. */
+export type ArgReaders<P> = { readonly [R in keyof ArgMethods]: Take<P, KindValue[ArgMethods[R]]> };
+
+/** The reader of each kind, by name. */
+const ARG_METHODS = {
+  text: 'text',
+  texts: 'texts',
+  shops: 'shops',
+  shop: 'Shop',
+  geo: 'Geo',
+  offer: 'Offer',
+  product: 'Product',
+  orderDetails: 'OrderDetails',
+  damage: 'Damage',
+  userTwo: 'UserTwo',
+} as const satisfies Record<string, ArgKind>;
+type ArgMethods = typeof ARG_METHODS;
+
+type ArgOptions = KeyOptions & { readonly prop?: string };
 
 const arg = (kind: ArgKind, key: string, options: ArgOptions = {}): ArgSpec => ({
   key,
@@ -55,225 +132,224 @@ const arg = (kind: ArgKind, key: string, options: ArgOptions = {}): ArgSpec => (
   ...(options.fallback !== undefined && { fallback: options.fallback }),
   ...(options.required && { required: true }),
 });
-const text = (key: string, options?: ArgOptions) => arg('text', key, options);
-const texts = (key: string, options?: ArgOptions) => arg('texts', key, options);
-const shops = (key: string, options?: ArgOptions) => arg('shops', key, options);
-const rec = (kind: RecordKind, key: string, options?: ArgOptions) => arg(kind, key, options);
 
-function row(
-  name: string,
-  page: PageName,
+const readers = Object.fromEntries(
+  Object.entries(ARG_METHODS).map(([method, kind]) => [
+    method,
+    (key: string, options?: ArgOptions) => arg(kind, key, options),
+  ]),
+) as unknown as ArgReaders<Record<string, unknown>>;
+
+/**
+ * One row of the table: `row(ROUTE.remarksPage, 'RemarkPage', [OrderCubit], (a) => [a.text('shopId')])`.
+ * The readers `a` know the page's props, so a key the page does not have, a kind its prop cannot
+ * take, or a needed prop without a fallback fails the type-check.
+ */
+export function row<N extends PageName>(
+  name: RouteName,
+  page: N,
   holders: readonly CubitType<AnyCubit>[],
-  args: readonly ArgSpec[],
+  args?: (a: ArgReaders<PagePropsOf<N>>) => readonly ArgSpec[],
   options: { mapOptional?: boolean } = {},
 ): RouteRow {
-  return { name, page, holders, args, ...(options.mapOptional && { mapOptional: true }) };
+  const specs = args ? args(readers as unknown as ArgReaders<PagePropsOf<N>>) : [];
+  return { name, page, holders, args: specs, ...(options.mapOptional && { mapOptional: true }) };
+}
+
+function unknownRow(page: PageName, holders: readonly CubitType<AnyCubit>[]): RouteRow {
+  return { name: '', page, holders, args: [] };
 }
 
 /**
  * Every route name, in the order names are compared (the first equal name wins). Names are
- * exact strings, case and blanks included: several end in one blank, which belongs to the name.
- * A listed key that is missing or null reaches the page as absent unless it has a fallback.
+ * exact strings, case and blanks included: several end in one blank, which belongs to the name
+ * (see route-names.ts). A listed key that is missing or null reaches the page as absent unless
+ * it has a fallback.
  */
 export const ROUTES: readonly RouteRow[] = [
-  row('/', 'SplashScreen', [], []),
+  row(ROUTE.splash, 'SplashScreen', []),
+  row(ROUTE.homePage, 'HomePage', [
+    RouteCubit,
+    ProductCubit,
+    AttendanceCubit,
+    TargetCubit,
+    OfficeCubit,
+    UserActivityCubit,
+  ]),
+  row(ROUTE.loginPage, 'LoginPage', [LoginCubit]),
+  row(ROUTE.forgetPassPage, 'ForgetPassword', [UserCubit]),
+  row(ROUTE.offerProductPage, 'OfferproductsPage', [OfferCubit]),
+  row(ROUTE.orderNowPage, 'OrderCreateSelectRoutePage', [RouteCubit]),
+  row(ROUTE.offlineOrderPage, 'OfflienOrderList', [OrderCubit]),
+  row(ROUTE.offerDetailsPage, 'OfferDetailsPage', [OfferCubit], (a) => [a.offer('offer')]),
+  row(ROUTE.routesPage, 'RoutesPage', [RouteCubit]),
+  row(ROUTE.selectRouteCreateDamage, 'DamageCreateSelectRoute', [RouteCubit]),
   row(
-    '/home_page',
-    'HomePage',
-    [RouteCubit, ProductCubit, AttendanceCubit, TargetCubit, OfficeCubit, UserActivityCubit],
-    [],
-  ),
-  row('/login_page', 'LoginPage', [LoginCubit], []),
-  row('/forget_pass_page', 'ForgetPassword', [UserCubit], []),
-  row('/offer_product_page', 'OfferproductsPage', [OfferCubit], []),
-  row('/ORDER_NOW_PAGE', 'OrderCreateSelectRoutePage', [RouteCubit], []),
-  row('/OFFLINE_ORDER_PAGE', 'OfflienOrderList', [OrderCubit], []),
-  row('/offer_details_page', 'OfferDetailsPage', [OfferCubit], [rec('Offer', 'offer')]),
-  row('/routes_page', 'RoutesPage', [RouteCubit], []),
-  row('select_route_create_damage', 'DamageCreateSelectRoute', [RouteCubit], []),
-  row(
-    '/order_shop_select_page',
+    ROUTE.orderShopSelectPage,
     'CreateOrtderShopSelectPage',
     [RouteCubit, ProductCubit],
-    [
-      shops('shops', { fallback: [] }),
-      text('routeId', { fallback: ' ' }),
-      texts('days'),
-      rec('Geo', 'geo'),
+    (a) => [
+      a.shops('shops', { fallback: [] }),
+      a.text('routeId', { fallback: ' ' }),
+      a.texts('days'),
+      a.geo('geo'),
     ],
     { mapOptional: true },
   ),
-  row(
-    'select_shop_create_shop',
-    'CreateDamageShopSelectPage',
-    [RouteCubit, ProductCubit],
-    [shops('shops'), text('routeId'), texts('days'), rec('Geo', 'geo')],
-  ),
-  row('/faq_page', 'FAQPage', [UserCubit], []),
-  row('dp_inventory', 'InventoryPage', [ProductCubit], []),
-  row('/shop_veridy_page', 'ShopVerifyPage', [UserCubit], [text('shopId'), text('shopName')]),
-  row(
-    '/SHOP_EDITE_PAGE',
-    'ShopEditePage',
-    [UserCubit],
-    [text('shopId'), rec('Shop', 'shop'), text('routeId')],
-  ),
-  row(
-    '/SHOP_DETAILS_EDITEING_PAGE',
-    'ShopDetailsEditeingPage',
-    [UserCubit],
-    [text('routeId'), rec('Shop', 'shop')],
-  ),
-  row('/report_vm_page', 'ReportVm', [UserCubit], []),
-  row('/notification_page', 'NotificationPage', [NotificationCubit], []),
-  row('/profile_page', 'ProfilePage', [TargetCubit, ShopCubit], []),
-  row(
-    '/create_order_page',
-    'CreateOrder',
-    [OrderCubit],
-    [
-      text('lat'),
-      text('lon'),
-      text('shopId'),
-      text('routeId'),
-      text('shopName'),
-      text('shopAdress'),
-      rec('Geo', 'geo'),
-    ],
-  ),
-  row(
-    '/order_confirmation_page',
-    'OrderConfirmationPage',
-    [OrderCubit],
-    [rec('Shop', 'shop'), text('routeId', { required: true }), texts('days'), rec('Geo', 'geo')],
-  ),
-  row('/remarks_page', 'RemarkPage', [OrderCubit], [text('shopId'), text('shopName')]),
-  row('order_list_page', 'OrderList', [OrderCubit], [text('date', { fallback: ' ' })], {
+  row(ROUTE.selectShopCreateShop, 'CreateDamageShopSelectPage', [RouteCubit, ProductCubit], (a) => [
+    a.shops('shops'),
+    a.text('routeId'),
+    a.texts('days'),
+    a.geo('geo'),
+  ]),
+  row(ROUTE.faqPage, 'FAQPage', [UserCubit]),
+  row(ROUTE.dpInventory, 'InventoryPage', [ProductCubit]),
+  row(ROUTE.shopVeridyPage, 'ShopVerifyPage', [UserCubit], (a) => [
+    a.text('shopId'),
+    a.text('shopName'),
+  ]),
+  row(ROUTE.shopEditePage, 'ShopEditePage', [UserCubit], (a) => [
+    a.text('shopId'),
+    a.shop('shop'),
+    a.text('routeId'),
+  ]),
+  row(ROUTE.shopDetailsEditeingPage, 'ShopDetailsEditeingPage', [UserCubit], (a) => [
+    a.text('routeId'),
+    a.shop('shop'),
+  ]),
+  row(ROUTE.reportVmPage, 'ReportVm', [UserCubit]),
+  row(ROUTE.notificationPage, 'NotificationPage', [NotificationCubit]),
+  row(ROUTE.profilePage, 'ProfilePage', [TargetCubit, ShopCubit]),
+  row(ROUTE.createOrderPage, 'CreateOrder', [OrderCubit], (a) => [
+    a.text('lat'),
+    a.text('lon'),
+    a.text('shopId'),
+    a.text('routeId'),
+    a.text('shopName'),
+    a.text('shopAdress'),
+    a.geo('geo'),
+  ]),
+  row(ROUTE.orderConfirmationPage, 'OrderConfirmationPage', [OrderCubit], (a) => [
+    a.shop('shop'),
+    a.text('routeId', { required: true }),
+    a.texts('days'),
+    a.geo('geo'),
+  ]),
+  row(ROUTE.remarksPage, 'RemarkPage', [OrderCubit], (a) => [a.text('shopId'), a.text('shopName')]),
+  row(ROUTE.orderListPage, 'OrderList', [OrderCubit], (a) => [a.text('date', { fallback: ' ' })], {
     mapOptional: true,
   }),
-  row('PDF_VIEW_PAGE', 'ViewPdfScreen', [], []),
-  row('order_list_dp_page', 'OrderListDpTwo', [OrderCubit], []),
-  row('dp_order_list_page', 'OrderListDp', [OrderCubit], []),
-  row('/edit_order_page', 'EditOrder', [OrderCubit], [rec('OrderDetails', 'singleOrder')]),
-  row('order_details_page', 'OrderDetailsPage', [OrderCubit], [rec('OrderDetails', 'singleOrder')]),
+  row(ROUTE.pdfViewPage, 'ViewPdfScreen', []),
+  row(ROUTE.orderListDpPage, 'OrderListDpTwo', [OrderCubit]),
+  row(ROUTE.dpOrderListPage, 'OrderListDp', [OrderCubit]),
+  row(ROUTE.editOrderPage, 'EditOrder', [OrderCubit], (a) => [a.orderDetails('singleOrder')]),
+  row(ROUTE.orderDetailsPage, 'OrderDetailsPage', [OrderCubit], (a) => [
+    a.orderDetails('singleOrder'),
+  ]),
+  row(ROUTE.editedOrderDetailsPage, 'EditedOrderDetailsPage', [OrderCubit], (a) => [
+    a.text('singleOrderId'),
+    a.text('date'),
+  ]),
+  row(ROUTE.orderDetailsTwoPage, 'OrderDetailsTwo', [OrderCubit], (a) => [a.text('singleOrderId')]),
+  row(ROUTE.markAttendance, 'MarkAttendance', [AttendanceCubit]),
+  row(ROUTE.listAttendance, 'AttendanceList', [AttendanceCubit]),
+  row(ROUTE.rbhUnderToSsSoAttendanceList, 'RbhUnderToSoSsAttendaceListPage', [AttendanceCubit]),
+  row(ROUTE.productDetails, 'ProductDetails', [ProductCubit], (a) => [a.product('product')]),
+  row(ROUTE.todayOrderListDpPage, 'TodayOrderListDp', [ProductCubit]),
+  row(ROUTE.createStoreSelectRoute, 'CreateStoreSelectRoute', [RouteCubit]),
+  row(ROUTE.createStore, 'CreateStore', [ShopCubit], (a) => [a.text('routeId')]),
+  row(ROUTE.demageCreate, 'DamageCreate', [OrderCubit], (a) => [
+    a.text('shopId'),
+    a.text('routeId'),
+    a.geo('geo'),
+  ]),
+  row(ROUTE.ubvrefiedStore, 'UnVrefiedShopList', [ShopCubit], (a) => [
+    a.shops('shops'),
+    a.text('routeId'),
+  ]),
+  row(ROUTE.vrefieStoreSelectRoute, 'StorevertifySelectRoute', [RouteCubit]),
+  row(ROUTE.soList, 'SOList', [TargetCubit]),
+  row(ROUTE.soTargetProfile, 'SoProfilePage', [TargetCubit], (a) => [
+    a.userTwo('user', { prop: 'userTwo' }),
+  ]),
+  row(ROUTE.soListTwo, 'SOListTwo', [TargetCubit]),
+  row(ROUTE.soGetTherre, 'SOListUnderSS', [TargetCubit]),
+  row(ROUTE.soRouteList, 'UserrouteList', [TargetCubit], (a) => [a.text('userId')]),
+  row(ROUTE.soGetRouteListTwo, 'StorevertifySelectRoute', [TargetCubit], (a) => [a.text('userId')]),
+  row(ROUTE.soAttendance, 'SOListAttendance', [AttendanceCubit]),
+  row(ROUTE.soSsAttendancePage, 'SoSsAttendaceListPage', [AttendanceCubit]),
+  row(ROUTE.ssListPage, 'SsListPage', [UserCubit]),
+  row(ROUTE.soListPage, 'SoListPage', [TargetCubit]),
+  row(ROUTE.toList, 'ToListPage', [TargetCubit]),
+  row(ROUTE.ssProfile, 'SsProfilePage', [UserCubit], (a) => [a.userTwo('userTwo')]),
+  row(ROUTE.toProfile, 'ToProfilePage', [TargetCubit], (a) => [a.userTwo('userTwo')]),
+  row(ROUTE.toSsList, 'ToSsListPage', [UserCubit], (a) => [a.text('id')]),
+  row(ROUTE.toSoList, 'ToSOList', [UserCubit], (a) => [a.text('id')]),
+  row(ROUTE.soProfile, 'SoProfilePage', [UserCubit], (a) => [a.userTwo('userTwo')]),
+  row(ROUTE.ssSoList, 'SsSOList', [TargetCubit], (a) => [a.text('id')]),
+  row(ROUTE.inventoryListPage, 'InventoryListPage', [OrderCubit]),
+  row(ROUTE.selectAreaRbh, 'RbhInventoryListPage', [OrderCubit]),
+  row(ROUTE.selectAreaRbhDamage, 'RbhInventoryareaListPage', [OrderCubit]),
+  row(ROUTE.selectTeritoryRbhDamage, 'RbhTeritoryInventoryListPage', [TargetCubit], (a) => [
+    a.text('title'),
+    a.text('id'),
+  ]),
+  row(ROUTE.selectTeritoryRbh, 'TeritoryInventoryListPage', [TargetCubit], (a) => [
+    a.text('title'),
+    a.text('id'),
+  ]),
+  row(ROUTE.damageInventoryListPage, 'DamageInventoryListPage', [OrderCubit]),
+  row(ROUTE.targetInventory, 'TargetInventoryListPage', [OrderCubit]),
+  row(ROUTE.rbhPerformanceArea, 'RbhPerformanceInventoryareaListPage', [OrderCubit]),
   row(
-    'edited_order_details_page',
-    'EditedOrderDetailsPage',
-    [OrderCubit],
-    [text('singleOrderId'), text('date')],
-  ),
-  row('order_details_two_page', 'OrderDetailsTwo', [OrderCubit], [text('singleOrderId')]),
-  row('mark_attendance', 'MarkAttendance', [AttendanceCubit], []),
-  row('list_attendance', 'AttendanceList', [AttendanceCubit], []),
-  row(
-    'RBH_UNDER_TO_SS_SO_ATTENDANCE_LIST',
-    'RbhUnderToSoSsAttendaceListPage',
-    [AttendanceCubit],
-    [],
-  ),
-  row('product_details', 'ProductDetails', [ProductCubit], [rec('Product', 'product')]),
-  row('today_order_list_dp_page', 'TodayOrderListDp', [ProductCubit], []),
-  row('create_store_select_route', 'CreateStoreSelectRoute', [RouteCubit], []),
-  row('create_store', 'CreateStore', [ShopCubit], [text('routeId')]),
-  row(
-    'demage_create',
-    'DamageCreate',
-    [OrderCubit],
-    [text('shopId'), text('routeId'), rec('Geo', 'geo')],
-  ),
-  row('ubvrefied_store', 'UnVrefiedShopList', [ShopCubit], [shops('shops'), text('routeId')]),
-  row('vrefie_store_select_route', 'StorevertifySelectRoute', [RouteCubit], []),
-  row('so_list', 'SOList', [TargetCubit], []),
-  row(
-    'so_target_profile',
-    'SoProfilePage',
-    [TargetCubit],
-    [rec('UserTwo', 'user', { prop: 'userTwo' })],
-  ),
-  row('so_list_two', 'SOListTwo', [TargetCubit], []),
-  row('SO_Get_THERRE', 'SOListUnderSS', [TargetCubit], []),
-  row('so_route_list', 'UserrouteList', [TargetCubit], [text('userId')]),
-  row('SO_Get_ROUTE_LIST_TWO', 'StorevertifySelectRoute', [TargetCubit], [text('userId')]),
-  row('so_attendance', 'SOListAttendance', [AttendanceCubit], []),
-  row('so_ss_attendance_page', 'SoSsAttendaceListPage', [AttendanceCubit], []),
-  row('ss_list_page', 'SsListPage', [UserCubit], []),
-  row('so_list_page', 'SoListPage', [TargetCubit], []),
-  row('to_list', 'ToListPage', [TargetCubit], []),
-  row('ss_profile', 'SsProfilePage', [UserCubit], [rec('UserTwo', 'userTwo')]),
-  row('to_profile', 'ToProfilePage', [TargetCubit], [rec('UserTwo', 'userTwo')]),
-  row('to_ss_list', 'ToSsListPage', [UserCubit], [text('id')]),
-  row('to_so_list', 'ToSOList', [UserCubit], [text('id')]),
-  row('so_profile', 'SoProfilePage', [UserCubit], [rec('UserTwo', 'userTwo')]),
-  row('ss_so_list ', 'SsSOList', [TargetCubit], [text('id')]),
-  row('inventory_list_page', 'InventoryListPage', [OrderCubit], []),
-  row('SELECT_AREA_RBH', 'RbhInventoryListPage', [OrderCubit], []),
-  row('SELECT_AREA_RBH_damage', 'RbhInventoryareaListPage', [OrderCubit], []),
-  row(
-    'SELECT_TERITORY_RBH_damage',
-    'RbhTeritoryInventoryListPage',
-    [TargetCubit],
-    [text('title'), text('id')],
-  ),
-  row(
-    'SELECT_TERITORY_RBH',
-    'TeritoryInventoryListPage',
-    [TargetCubit],
-    [text('title'), text('id')],
-  ),
-  row('damage_inventory_list_page', 'DamageInventoryListPage', [OrderCubit], []),
-  row('target_inventory', 'TargetInventoryListPage', [OrderCubit], []),
-  row('RBH_PERFORMANCE_AREA', 'RbhPerformanceInventoryareaListPage', [OrderCubit], []),
-  row(
-    'RBH_PERFORMANCE_TERITORY',
+    ROUTE.rbhPerformanceTeritory,
     'RbhPerformanceTeritoryInventoryListPage',
     [OrderCubit],
-    [text('title'), text('id')],
+    (a) => [a.text('title'), a.text('id')],
   ),
-  row(
-    'SELECT_DESTRIBUTION_TARGET',
-    'TargetSelectDistributionPage',
-    [TargetCubit],
-    [text('id'), text('name')],
-  ),
-  row(
-    'damage_select_distributionm ',
-    'DamageSelectDistributionPage',
-    [TargetCubit],
-    [text('id'), text('name')],
-  ),
-  row('select_distributionm ', 'SelectDistributionPage', [TargetCubit], [text('id'), text('name')]),
-  row(
-    'destribution_inventory ',
-    'DistributionInventoryPage',
-    [OrderCubit],
-    [text('id'), text('name')],
-  ),
-  row(
-    'damage_destribution_inventory ',
-    'DamageDistributionInventoryPage',
-    [OrderCubit],
-    [text('id'), text('name')],
-  ),
-  row('damage_list_page', 'DamageList', [DamageCubit], []),
-  row('DAMAGE_DETAILS_PAGE', 'DmageDetailsPage', [DamageCubit], [rec('Damage', 'damage')]),
-  row('ss_target', 'UserTargertProfilePage', [OrderCubit], [text('id'), text('role')]),
-  row('SR_PRODUCT_ANALYTIC', 'ProductAnalyticPage', [ProductAnalyticCubit], []),
-  row('to_order_page ', 'ToOrderList', [UserCubit, OrderCubit], []),
-  row('DELIVERY_STATUS', 'DeliveryStatusPage', [UserCubit, OrderCubit], []),
-  row('rbh_order_page ', 'RbhOrderList', [TargetCubit, UserCubit, OrderCubit], []),
-  row(
-    'SR_PRODUCT_INVENTORY',
-    'ProductInventoryPage',
-    [TargetCubit, UserCubit, OrderCubit, ProductCubit],
-    [],
-  ),
-  row(
-    'SR_ORDER_HISTORY_DWONLOAD',
-    'OrderhistoryDwonloadPage',
-    [TargetCubit, UserCubit, OrderCubit, ProductCubit],
-    [],
-  ),
+  row(ROUTE.selectDestributionTarget, 'TargetSelectDistributionPage', [TargetCubit], (a) => [
+    a.text('id'),
+    a.text('name'),
+  ]),
+  row(ROUTE.damageSelectDistributionm, 'DamageSelectDistributionPage', [TargetCubit], (a) => [
+    a.text('id'),
+    a.text('name'),
+  ]),
+  row(ROUTE.selectDistributionm, 'SelectDistributionPage', [TargetCubit], (a) => [
+    a.text('id'),
+    a.text('name'),
+  ]),
+  row(ROUTE.destributionInventory, 'DistributionInventoryPage', [OrderCubit], (a) => [
+    a.text('id'),
+    a.text('name'),
+  ]),
+  row(ROUTE.damageDestributionInventory, 'DamageDistributionInventoryPage', [OrderCubit], (a) => [
+    a.text('id'),
+    a.text('name'),
+  ]),
+  row(ROUTE.damageListPage, 'DamageList', [DamageCubit]),
+  row(ROUTE.damageDetailsPage, 'DmageDetailsPage', [DamageCubit], (a) => [a.damage('damage')]),
+  row(ROUTE.ssTarget, 'UserTargertProfilePage', [OrderCubit], (a) => [
+    a.text('id'),
+    a.text('role'),
+  ]),
+  row(ROUTE.srProductAnalytic, 'ProductAnalyticPage', [ProductAnalyticCubit]),
+  row(ROUTE.toOrderPage, 'ToOrderList', [UserCubit, OrderCubit]),
+  row(ROUTE.deliveryStatus, 'DeliveryStatusPage', [UserCubit, OrderCubit]),
+  row(ROUTE.rbhOrderPage, 'RbhOrderList', [TargetCubit, UserCubit, OrderCubit]),
+  row(ROUTE.srProductInventory, 'ProductInventoryPage', [
+    TargetCubit,
+    UserCubit,
+    OrderCubit,
+    ProductCubit,
+  ]),
+  row(ROUTE.srOrderHistoryDwonload, 'OrderhistoryDwonloadPage', [
+    TargetCubit,
+    UserCubit,
+    OrderCubit,
+    ProductCubit,
+  ]),
 ];
 
 /** Any other name, or none: the home page with fresh `UserCubit` and `OfficeCubit`. */
-export const UNKNOWN_ROUTE: RouteRow = row('', 'HomePage', [UserCubit, OfficeCubit], []);
+export const UNKNOWN_ROUTE: RouteRow = unknownRow('HomePage', [UserCubit, OfficeCubit]);

@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Cubit } from '#/core/cubit/cubit';
-import { CubitBuilder, CubitListener, useCubitListener } from '#/core/cubit/cubit-hooks';
+import {
+  CubitBuilder,
+  CubitListener,
+  useCubitListener,
+  useLatestState,
+} from '#/core/cubit/cubit-hooks';
 
 abstract class CountState {}
 class Idle extends CountState {}
@@ -104,5 +109,54 @@ describe('CubitListener', () => {
       </>,
     );
     expect(heard).toEqual(['n=3']);
+  });
+});
+
+describe('useLatestState', () => {
+  class Other extends CountState {}
+  class CountTwoCubit extends CountCubit {
+    other() {
+      this.emit(new Other());
+    }
+  }
+  function Latest(props: { readonly cubit: CountTwoCubit }) {
+    const counted = useLatestState(props.cubit, Counted);
+    return <p>{counted ? `n=${counted.n}` : 'waiting'}</p>;
+  }
+
+  it('waits, then shows the latest state of its kind and keeps it through other states', () => {
+    const cubit = new CountTwoCubit();
+    render(<Latest cubit={cubit} />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    act(() => cubit.count(1));
+    expect(screen.getByText('n=1')).toBeInTheDocument();
+    act(() => cubit.other());
+    expect(screen.getByText('n=1')).toBeInTheDocument();
+    act(() => cubit.count(2));
+    expect(screen.getByText('n=2')).toBeInTheDocument();
+  });
+
+  it('does not count the state the holder held when the screen opened', () => {
+    const cubit = new CountTwoCubit();
+    cubit.count(7);
+    render(<Latest cubit={cubit} />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    act(() => cubit.count(8));
+    expect(screen.getByText('n=8')).toBeInTheDocument();
+  });
+
+  it('hears a state emitted between drawing and subscribing', () => {
+    const cubit = new CountTwoCubit();
+    function EmitsOnMount() {
+      useEffect(() => cubit.count(3), []);
+      return null;
+    }
+    render(
+      <>
+        <Latest cubit={cubit} />
+        <EmitsOnMount />
+      </>,
+    );
+    expect(screen.getByText('n=3')).toBeInTheDocument();
   });
 });

@@ -58,6 +58,27 @@ export function useCubitStateWhen<S>(cubit: Cubit<S>, buildWhen?: BuildWhen<S>):
   );
 }
 
+/** A state class a screen waits for: `useLatestState(orderCubit, SendRemarks)`. */
+export type StateKind<K> = abstract new (...args: never[]) => K;
+
+/**
+ * The latest state of the given kinds the holder has emitted since the screen opened, or
+ * undefined while it is still waiting for one. States of other kinds leave the last one shown;
+ * the state the holder held when the screen opened does not count, so a holder shared with an
+ * earlier screen cannot answer for this one. This is what a screen keeps of a holder's answers:
+ * no listener copying states into `useState`.
+ */
+export function useLatestState<S, K extends S>(
+  cubit: Cubit<S>,
+  ...kinds: readonly StateKind<K>[]
+): K | undefined {
+  const ofKind = (state: S): state is K => kinds.some((kind) => state instanceof kind);
+  const opened = useRef<{ cubit: Cubit<S>; state: S }>(undefined);
+  if (opened.current?.cubit !== cubit) opened.current = { cubit, state: cubit.state };
+  const shown = useCubitStateWhen(cubit, (_, current) => ofKind(current));
+  return shown !== opened.current.state && ofKind(shown) ? shown : undefined;
+}
+
 /** Draws from a holder's state: `<CubitBuilder cubit={c}>{(state) => ...}</CubitBuilder>`. */
 export function CubitBuilder<S>(props: {
   readonly cubit: Cubit<S>;

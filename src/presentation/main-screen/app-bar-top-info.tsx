@@ -3,6 +3,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '#/core/navigation/navigator-host';
+import { ROUTE } from '#/presentation/route-names';
 
 /** The app bar's actions: the avatar (own profile) and, for RBH users, the notification bell. */
 export function AppBarTopInfo(props: { readonly role: string | null | undefined }) {
@@ -13,7 +14,7 @@ export function AppBarTopInfo(props: { readonly role: string | null | undefined 
       <Box sx={{ mr: '20px' }}>
         <IconButton
           aria-label={t('Profile')}
-          onClick={() => void navigator.pushNamed('/profile_page')}
+          onClick={() => void navigator.pushNamed(ROUTE.profilePage)}
           sx={{ p: 0 }}
         >
           <Avatar
@@ -26,7 +27,7 @@ export function AppBarTopInfo(props: { readonly role: string | null | undefined 
       {props.role === 'RBH' ? (
         <IconButton
           aria-label={t('Notifications')}
-          onClick={() => void navigator.pushNamed('/notification_page')}
+          onClick={() => void navigator.pushNamed(ROUTE.notificationPage)}
           sx={{ p: '4px', bgcolor: '#FFFFFF', '&:hover': { bgcolor: '#F2F7FF' } }}
         >
           <img src="assets/icons/bell.svg" alt="" style={{ width: 24, height: 24 }} />

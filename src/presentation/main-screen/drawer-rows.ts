@@ -1,4 +1,5 @@
 import type { DayClose } from '#/data/model/attendance/day-close';
+import { ROUTE, type RouteName } from '#/presentation/route-names';
 
 /** What a drawer row does when tapped. */
 export type DrawerAction =
@@ -16,7 +17,7 @@ export interface DrawerRow {
   readonly action: DrawerAction;
 }
 
-const push = (route: string): DrawerAction => ({ kind: 'push', route });
+const push = (route: RouteName): DrawerAction => ({ kind: 'push', route });
 
 interface RowSpec extends DrawerRow {
   /** The roles that get the row; undefined for every role, known or not. */
@@ -33,90 +34,100 @@ export const ENGLISH_LABEL = 'English';
  * (U+2019); they are the translation keys.
  */
 const ROWS: readonly RowSpec[] = [
-  { label: 'To’s list & target', icon: 'person.svg', roles: ['RBH'], action: push('to_list') },
+  { label: 'To’s list & target', icon: 'person.svg', roles: ['RBH'], action: push(ROUTE.toList) },
   {
     label: 'SS’s list & target',
     icon: 'person.svg',
     roles: ['TO', 'RBH'],
-    action: push('ss_list_page'),
+    action: push(ROUTE.ssListPage),
   },
   {
     label: 'SO’s list, routes & target',
     icon: 'person.svg',
     roles: ['TO', 'RBH'],
-    action: push('so_list_page'),
+    action: push(ROUTE.soListPage),
   },
   // The attendance list row opens a different list per role; see `drawerRowsFor`.
   {
     label: 'Attendance list',
     icon: 'person-add.svg',
     roles: ['TO', 'RBH'],
-    action: push('so_ss_attendance_page'),
+    action: push(ROUTE.soSsAttendancePage),
   },
-  { label: 'Inventory', icon: 'location.svg', roles: ['DP'], action: push('dp_inventory') },
+  { label: 'Inventory', icon: 'location.svg', roles: ['DP'], action: push(ROUTE.dpInventory) },
   {
     label: 'Create Shop',
     icon: 'shopping-cart.svg',
     roles: ['SS', 'SR'],
-    action: push('create_store_select_route'),
+    action: push(ROUTE.createStoreSelectRoute),
   },
   {
     label: 'Shop verify',
     icon: 'checkmark-square-2.svg',
     roles: ['SS'],
-    action: push('SO_Get_THERRE'),
+    action: push(ROUTE.soGetTherre),
   },
-  { label: 'SO’s Target', icon: 'person-add.svg', roles: ['SS'], action: push('so_list') },
-  { label: 'SO’s Route list', icon: 'location.svg', roles: ['SS'], action: push('so_list_two') },
+  { label: 'SO’s Target', icon: 'person-add.svg', roles: ['SS'], action: push(ROUTE.soList) },
+  { label: 'SO’s Route list', icon: 'location.svg', roles: ['SS'], action: push(ROUTE.soListTwo) },
   {
     label: 'SO’s Attendance list',
     icon: 'attendancelist.svg',
     roles: ['SS'],
-    action: push('so_attendance'),
+    action: push(ROUTE.soAttendance),
   },
-  { label: 'Route list', icon: 'location.svg', roles: ['SR', 'DP'], action: push('/routes_page') },
+  {
+    label: 'Route list',
+    icon: 'location.svg',
+    roles: ['SR', 'DP'],
+    action: push(ROUTE.routesPage),
+  },
   {
     label: 'Offer list',
     icon: 'offer_product.svg',
     roles: ['SR', 'DP'],
-    action: push('/offer_product_page'),
+    action: push(ROUTE.offerProductPage),
   },
-  { label: 'Order History', icon: 'ordericon.svg', roles: ['SR'], action: push('order_list_page') },
+  {
+    label: 'Order History',
+    icon: 'ordericon.svg',
+    roles: ['SR'],
+    action: push(ROUTE.orderListPage),
+  },
   {
     label: 'Product Inventory',
     icon: 'inventory.svg',
     roles: ['SR'],
-    action: push('SR_PRODUCT_INVENTORY'),
+    action: push(ROUTE.srProductInventory),
   },
   {
     label: 'Product Analytic',
     icon: 'inventory.svg',
     roles: ['SR'],
-    action: push('SR_PRODUCT_ANALYTIC'),
+    action: push(ROUTE.srProductAnalytic),
   },
   {
     label: 'Download Order History',
     icon: 'dwonload.svg',
     roles: ['SR'],
-    action: push('SR_ORDER_HISTORY_DWONLOAD'),
+    action: push(ROUTE.srOrderHistoryDwonload),
   },
   {
     label: 'Delivery Status',
     icon: 'inventory.svg',
     roles: ['SR'],
-    action: push('DELIVERY_STATUS'),
+    action: push(ROUTE.deliveryStatus),
   },
   {
     label: 'Order list',
     icon: 'order_list.svg',
     roles: ['DP'],
-    action: push('order_list_dp_page'),
+    action: push(ROUTE.orderListDpPage),
   },
   {
     label: 'Attendance',
     icon: 'Mask.svg',
     roles: ['SR', 'SS', 'TO', 'RBH'],
-    action: push('list_attendance'),
+    action: push(ROUTE.listAttendance),
   },
   { label: 'Day Off', icon: 'close-circle.svg', roles: ['SR', 'SS'], action: { kind: 'dayClose' } },
   { label: ENGLISH_LABEL, icon: 'tr.svg', action: { kind: 'language' } },
@@ -124,13 +135,13 @@ const ROWS: readonly RowSpec[] = [
     label: 'Damage received',
     icon: 'bag-cross.svg',
     roles: ['DP', 'SR'],
-    action: push('select_route_create_damage'),
+    action: push(ROUTE.selectRouteCreateDamage),
   },
   {
     label: 'Damage Delivery',
     icon: 'order_list.svg',
     roles: ['DP', 'SR'],
-    action: push('damage_list_page'),
+    action: push(ROUTE.damageListPage),
   },
   { label: 'Logout', icon: 'logout.svg', action: { kind: 'logout' } },
 ];
@@ -163,7 +174,7 @@ export function drawerRowsFor(
     if (row.action.kind === 'language') {
       rows.push({ ...row, label: english ? BENGALI_LABEL : ENGLISH_LABEL });
     } else if (row.label === 'Attendance list' && role === 'RBH') {
-      rows.push({ ...row, action: push('RBH_UNDER_TO_SS_SO_ATTENDANCE_LIST') });
+      rows.push({ ...row, action: push(ROUTE.rbhUnderToSsSoAttendanceList) });
     } else {
       rows.push(row);
     }

@@ -19,6 +19,7 @@ import { FormScope, useFormKey } from '#/presentation/widgets/text-fields/form-k
 import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
 import { MaterialTextFieldPassword } from '#/presentation/widgets/text-fields/material-text-field-password';
 import { useTextController } from '#/presentation/widgets/text-fields/text-controller';
+import { ROUTE } from '#/presentation/route-names';
 
 /** The app's blue. */
 const BLUE = '#1479FF';
@@ -129,7 +130,7 @@ export function LoginPage() {
               component="button"
               type="button"
               underline="none"
-              onClick={() => void navigator.pushNamed('/forget_pass_page')}
+              onClick={() => void navigator.pushNamed(ROUTE.forgetPassPage)}
               sx={{ alignSelf: 'center' }}
             >
               {t('Forget Password?')}

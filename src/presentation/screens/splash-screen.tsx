@@ -7,6 +7,7 @@ import { useNavigator } from '#/core/navigation/navigator-host';
 import { LocalDataGet } from '#/service/session/local-data-get';
 import { BrandLogos } from '#/presentation/screens/brand-logos';
 import { enterMainShell } from '#/presentation/screens/enter-main-shell';
+import { ROUTE } from '#/presentation/route-names';
 
 /** How long the splash screen stands before it moves on, in milliseconds. */
 export const SPLASH_DURATION_MS = 4000;
@@ -36,7 +37,7 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => setLogoOpacity(1));
     const timer = setTimeout(() => {
       if (isLoggedIn.current) enterMainShell(navigator);
-      else void navigator.pushReplacementNamed('/login_page');
+      else void navigator.pushReplacementNamed(ROUTE.loginPage);
     }, SPLASH_DURATION_MS);
     return () => {
       shown = false;

@@ -1,6 +1,7 @@
 import { log } from '#/core/log/log';
 import type { Login } from '#/data/model/login/login';
 import type { Box } from '#/service/box/box';
+import type { SessionWrite } from '#/service/session/session';
 import { SESSION_KEYS, type SessionValue } from '#/service/session/session-keys';
 
 type Text = string | null | undefined;
@@ -14,37 +15,10 @@ export class LoginDataSave {
    */
   async storeTokenUserdata(
     box: Box<SessionValue> | null | undefined,
-    token?: Text,
-    userId?: Text,
-    name?: Text,
-    email?: Text,
-    orgId?: Text,
-    role?: Text,
-    image?: Text,
-    officeName?: Text,
-    officeLat?: Text,
-    officeLon?: Text,
-    officeStart?: Text,
-    officeOff?: Text,
-    officeId?: Text,
+    values: SessionWrite,
   ): Promise<void> {
     if (!box) return;
-    const values: Text[] = [
-      token,
-      name,
-      email,
-      image,
-      userId,
-      orgId,
-      role,
-      officeName,
-      officeLat,
-      officeLon,
-      officeStart,
-      officeOff,
-      officeId,
-    ];
-    await box.putAll(SESSION_KEYS.map((key, i) => [key, values[i] ?? null] as const));
+    await box.putAll(SESSION_KEYS.map((key) => [key, values[key] ?? null] as const));
     log.debug('session stored');
   }
 
@@ -58,22 +32,21 @@ export class LoginDataSave {
     if (!user?.org) return false;
     const office = user.office;
     const fromOffice = (value: string | undefined): Text => (office ? value : '');
-    await this.storeTokenUserdata(
-      box,
-      login.token,
-      user.id,
-      user.name,
-      user.email,
-      user.org.id,
-      user.role,
-      user.image,
-      fromOffice(office?.name),
-      fromOffice(office?.lat),
-      fromOffice(office?.lon),
-      fromOffice(office?.startTime),
-      fromOffice(office?.offTime),
-      fromOffice(office?.id),
-    );
+    await this.storeTokenUserdata(box, {
+      token: login.token,
+      userId: user.id,
+      name: user.name,
+      email: user.email,
+      orgId: user.org.id,
+      role: user.role,
+      image: user.image,
+      officeName: fromOffice(office?.name),
+      officeLat: fromOffice(office?.lat),
+      officeLon: fromOffice(office?.lon),
+      officeStrat: fromOffice(office?.startTime),
+      officeOff: fromOffice(office?.offTime),
+      officeId: fromOffice(office?.id),
+    });
     return true;
   }
 }

@@ -2,6 +2,7 @@ import { Login } from '#/data/model/login/login';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { LocalDataGet } from '#/service/session/local-data-get';
 import { LoginDataSave } from '#/service/session/login-data-save';
+import { loadSession } from '#/service/session/session';
 import { SESSION_KEYS, USERS_BOX, type SessionValue } from '#/service/session/session-keys';
 import { loginJson } from '#/testing/fixtures/login';
 import { officeJson } from '#/testing/fixtures/office';
@@ -89,7 +90,9 @@ describe('LoginDataSave', () => {
   });
 
   it('writes nothing without a box', async () => {
-    await expect(new LoginDataSave().storeTokenUserdata(null, 't')).resolves.toBeUndefined();
+    await expect(
+      new LoginDataSave().storeTokenUserdata(null, { token: 't' }),
+    ).resolves.toBeUndefined();
     expect((await usersBox()).length).toBe(0);
   });
 });
@@ -103,11 +106,30 @@ describe('LocalDataGet', () => {
   });
 
   it('reads a stored session back after the app restarts', async () => {
-    await new LoginDataSave().storeTokenUserdata(await usersBox(), '', 'u1');
+    await new LoginDataSave().storeTokenUserdata(await usersBox(), { token: '', userId: 'u1' });
     closeBoxes();
     const box = await new LocalDataGet().getData();
     expect(box.get('token')).toBe('');
     expect(box.get('userId')).toBe('u1');
     expect(box.get('role')).toBeNull();
+  });
+
+  it('reads the session as one keyed value, stored keys as written and others undefined', async () => {
+    await new LoginDataSave().storeTokenUserdata(await usersBox(), {
+      token: 't',
+      role: 'SR',
+      officeStrat: '09:00',
+    });
+    closeBoxes();
+    const session = await loadSession();
+    expect(Object.keys(session)).toEqual([...SESSION_KEYS]);
+    expect([session.token, session.role, session.officeStrat, session.userId]).toEqual([
+      't',
+      'SR',
+      '09:00',
+      null,
+    ]);
+    await (await usersBox()).clear();
+    expect((await loadSession()).token).toBeUndefined();
   });
 });

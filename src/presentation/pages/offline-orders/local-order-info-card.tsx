@@ -19,6 +19,7 @@ import {
   SYNC_MARK_BOX,
 } from '#/presentation/pages/offline-orders/stored-orders';
 import { orderSync } from '#/presentation/pages/offline-orders/sync-links';
+import { ROUTE } from '#/presentation/route-names';
 
 const BLUE = '#1479FF';
 const LIGHT_BLUE = '#E0EEFF';
@@ -163,14 +164,14 @@ export function LocalOrderInfoCard() {
             label={t('Order Now')}
             filled
             busy={syncing}
-            onTap={() => void navigator.pushNamed('/ORDER_NOW_PAGE')}
+            onTap={() => void navigator.pushNamed(ROUTE.orderNowPage)}
           />
         )}
         <CardButton
           label={t('Show Offline Orders')}
           filled={false}
           busy={syncing}
-          onTap={() => void navigator.pushNamed('/OFFLINE_ORDER_PAGE')}
+          onTap={() => void navigator.pushNamed(ROUTE.offlineOrderPage)}
         />
       </Box>
     </Box>

@@ -10,9 +10,7 @@ import { PjpShopListItem } from '#/presentation/widgets/pjp/pjp-shop-list-item';
 import { OnChangeTextField2 } from '#/presentation/widgets/text-fields/on-change-text-field2';
 import { useTextController } from '#/presentation/widgets/text-fields/text-controller';
 import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
-
-/** The route name of the visit outcome screen. */
-export const ORDER_CONFIRMATION_ROUTE = '/order_confirmation_page';
+import { ROUTE } from '#/presentation/route-names';
 
 /**
  * The shops whose name holds `text`, letter case aside, in their order; an empty text keeps
@@ -43,7 +41,7 @@ export function CreateOrtderShopSelectPage(props: CreateOrtderShopSelectPageProp
   const [shown, setShown] = useState(() => props.shops);
 
   const open = (shop: Shop) => {
-    void navigator.pushNamed(ORDER_CONFIRMATION_ROUTE, {
+    void navigator.pushNamed(ROUTE.orderConfirmationPage, {
       shop,
       routeId: props.routeId,
       days: props.days,

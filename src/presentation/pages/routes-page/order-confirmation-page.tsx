@@ -9,9 +9,7 @@ import { CacheImage } from '#/presentation/widgets/image/cache-image';
 import { ON_THE_WAY_PICTURE } from '#/presentation/widgets/pjp/pjp-shop-list-item';
 import { GREY_500 } from '#/presentation/widgets/palette';
 import { VisitAppBar } from '#/presentation/pages/routes-page/visit-app-bar';
-
-export const REMARKS_ROUTE = '/remarks_page';
-export const CREATE_ORDER_ROUTE = '/create_order_page';
+import { ROUTE } from '#/presentation/route-names';
 
 const BLUE = '#1479FF';
 const PALE_BLUE = '#E0EEFF';
@@ -45,11 +43,11 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
   const { shop } = props;
 
   const orderNotTaken = () => {
-    void navigator.pushNamed(REMARKS_ROUTE, { shopId: shop?.id, shopName: shop?.name });
+    void navigator.pushNamed(ROUTE.remarksPage, { shopId: shop?.id, shopName: shop?.name });
   };
   const createOrder = () => {
     // A shop without a stored position opens too: the order is then taken without a distance.
-    void navigator.pushNamed(CREATE_ORDER_ROUTE, {
+    void navigator.pushNamed(ROUTE.createOrderPage, {
       shopId: shop?.id,
       routeId: props.routeId,
       days: props.days,

@@ -3,9 +3,7 @@ import { useNavigator } from '#/core/navigation/navigator-host';
 import { log } from '#/core/log/log';
 import { PjpRouteListItem } from '#/presentation/widgets/pjp/pjp-route-list-item';
 import { routeRowTexts, shopSelectArguments } from '#/presentation/pages/routes-page/route-cache';
-
-/** The route name the shop choice opens under. */
-export const SHOP_SELECT_ROUTE = '/order_shop_select_page';
+import { ROUTE } from '#/presentation/route-names';
 
 /** One row per cached route map; a tap opens the shop choice of that route. */
 export function RouteRows(props: { readonly routes: readonly unknown[] }) {
@@ -14,7 +12,7 @@ export function RouteRows(props: { readonly routes: readonly unknown[] }) {
   const open = (route: unknown) => {
     try {
       const { shops, routeId, days, geo } = shopSelectArguments(route);
-      void navigator.pushNamed(SHOP_SELECT_ROUTE, { shops, routeId, days, geo });
+      void navigator.pushNamed(ROUTE.orderShopSelectPage, { shops, routeId, days, geo });
     } catch (error) {
       // A route the server sent in another shape cannot be opened; the list stays usable.
       log.warn('route cannot be opened', error);

@@ -21,6 +21,7 @@ import { OrderStepper } from '#/presentation/pages/create-order/screen/order-ste
 import { useOrderEditor } from '#/presentation/pages/create-order/screen/use-order-editor';
 import { useOrderSubmission } from '#/presentation/pages/create-order/screen/use-order-submission';
 import { useVisitStart } from '#/presentation/pages/create-order/screen/use-visit-start';
+import { ROUTE } from '#/presentation/route-names';
 
 /**
  * Taking one order for one shop in three steps: the lines with offers and amounts, the
@@ -104,7 +105,7 @@ export function CreateOrder(props: CreateOrderProps) {
       <AlreadyTakenView
         onEdit={
           editable
-            ? () => void navigator.pushNamed('/edit_order_page', { singleOrder: order })
+            ? () => void navigator.pushNamed(ROUTE.editOrderPage, { singleOrder: order })
             : undefined
         }
       />

@@ -26,6 +26,7 @@ import {
   takenDay,
 } from '#/presentation/pages/edit-order/rules/edit-draft';
 import { hideKeyboard } from '#/presentation/pages/create-order/screen/use-order-editor';
+import { ROUTE } from '#/presentation/route-names';
 
 interface Session {
   readonly token?: string | null;
@@ -102,7 +103,7 @@ export function useEditSubmission(
   });
 
   const toOrderList = () =>
-    void navigator.pushNamed(session.role === 'SR' ? 'order_list_page' : 'order_list_dp_page');
+    void navigator.pushNamed(session.role === 'SR' ? ROUTE.orderListPage : ROUTE.orderListDpPage);
 
   useCubitListener(orderCubit, (state) => {
     if (!(state instanceof UpdateStatus)) return;
