@@ -6,6 +6,7 @@ import { CapacitorDeviceLocation } from '#/platform/location/capacitor-device-lo
 import { CapacitorGeocoder } from '#/platform/geocoding/capacitor-geocoder';
 import { CapacitorScreenCapture } from '#/platform/capture/capacitor-screen-capture';
 import { CapacitorGallery } from '#/platform/gallery/capacitor-gallery';
+import { CapacitorCamera } from '#/platform/camera/capacitor-camera';
 import type { Platform } from '#/platform/platform';
 
 /** The phone's facilities; loaded only on the phone, so the browser never fetches their code. */
@@ -19,5 +20,6 @@ export function nativePlatform(): Platform {
     geocoding: new CapacitorGeocoder(),
     capture: new CapacitorScreenCapture(),
     gallery: new CapacitorGallery(),
+    camera: new CapacitorCamera(),
   };
 }

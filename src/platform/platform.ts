@@ -15,6 +15,8 @@ import type { ScreenCapture } from '#/platform/capture/screen-capture';
 import { WebScreenCapture } from '#/platform/capture/web-screen-capture';
 import type { Gallery } from '#/platform/gallery/gallery';
 import { WebGallery } from '#/platform/gallery/web-gallery';
+import type { Camera } from '#/platform/camera/camera';
+import { WebCamera } from '#/platform/camera/web-camera';
 
 /** The device facilities the app uses, one implementation of each. */
 export interface Platform {
@@ -26,6 +28,7 @@ export interface Platform {
   readonly geocoding: Geocoder;
   readonly capture: ScreenCapture;
   readonly gallery: Gallery;
+  readonly camera: Camera;
 }
 
 function webPlatform(): Platform {
@@ -38,6 +41,7 @@ function webPlatform(): Platform {
     geocoding: new WebGeocoder(),
     capture: new WebScreenCapture(),
     gallery: new WebGallery(),
+    camera: new WebCamera(),
   };
 }
 
