@@ -48,7 +48,9 @@ export const pages = {
     ),
   ),
   OfferDetailsPage: notBuilt,
-  RoutesPage: notBuilt,
+  RoutesPage: lazyPage(() =>
+    import('#/presentation/pages/route-lists/route-lists').then((m) => m.RoutesPage),
+  ),
   DamageCreateSelectRoute: notBuilt,
   CreateOrtderShopSelectPage: lazyPage(() =>
     import('#/presentation/pages/routes-page/create-ortder-shop-select-page').then(
@@ -99,7 +101,9 @@ export const pages = {
   SoProfilePage: notBuilt,
   SOListTwo: notBuilt,
   SOListUnderSS: notBuilt,
-  UserrouteList: notBuilt,
+  UserrouteList: lazyPage(() =>
+    import('#/presentation/pages/route-lists/route-lists').then((m) => m.UserrouteList),
+  ),
   SOListAttendance: notBuilt,
   SoSsAttendaceListPage: notBuilt,
   SsListPage: notBuilt,

@@ -2,20 +2,44 @@ import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
+import { PjpTabCard } from '#/presentation/pages/home/pjp/pjp-tab-card';
+import { SsRouteList } from '#/presentation/pages/home/ss-route-list';
+import { useSession } from '#/presentation/screen-kit/use-session';
+
+/** The field-operation cards of a role's home page, in their order. */
+function FieldCards({ role }: { readonly role: unknown }) {
+  if (role === 'SR') {
+    return (
+      <Box sx={{ mt: '12px', px: 1 }}>
+        <PjpTabCard />
+      </Box>
+    );
+  }
+  if (role === 'SS') {
+    return (
+      <Box sx={{ mt: '12px', px: 1 }}>
+        <SsRouteList />
+      </Box>
+    );
+  }
+  return null;
+}
 
 /**
  * The home dashboard: the first tab of the main shell for every role, and the page of
- * "/home_page" and of route names the table does not know. Its cards come with the dashboards.
+ * "/home_page" and of route names the table does not know. Its other cards come with the
+ * dashboards.
  */
 export function HomePage() {
   const { t } = useTranslation();
+  const session = useSession();
   return (
     <>
       <LocalOrderInfoCard />
+      <FieldCards role={session?.role} />
       <Box
         sx={{
-          height: '100%',
-          minHeight: 240,
+          minHeight: 120,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
