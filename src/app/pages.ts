@@ -36,7 +36,9 @@ export const pages = {
   ForgetPassword: lazyPage(() =>
     import('#/presentation/screens/forget-password').then((m) => m.ForgetPassword),
   ),
-  OfferproductsPage: notBuilt,
+  OfferproductsPage: lazyPage(() =>
+    import('#/presentation/pages/offers/offer-pages').then((m) => m.OfferproductsPage),
+  ),
   OrderCreateSelectRoutePage: lazyPage(() =>
     import('#/presentation/pages/routes-page/order-create-select-route-page').then(
       (m) => m.OrderCreateSelectRoutePage,
@@ -47,7 +49,9 @@ export const pages = {
       (m) => m.OfflienOrderList,
     ),
   ),
-  OfferDetailsPage: notBuilt,
+  OfferDetailsPage: lazyPage(() =>
+    import('#/presentation/pages/offers/offer-pages').then((m) => m.OfferDetailsPage),
+  ),
   RoutesPage: lazyPage(() =>
     import('#/presentation/pages/route-lists/route-lists').then((m) => m.RoutesPage),
   ),
@@ -58,13 +62,19 @@ export const pages = {
     ),
   ),
   CreateDamageShopSelectPage: notBuilt,
-  FAQPage: notBuilt,
+  FAQPage: lazyPage(() =>
+    import('#/presentation/pages/faq/faq-report-pages').then((m) => m.FAQPage),
+  ),
   InventoryPage: notBuilt,
   ShopVerifyPage: notBuilt,
   ShopEditePage: notBuilt,
   ShopDetailsEditeingPage: notBuilt,
-  ReportVm: notBuilt,
-  NotificationPage: notBuilt,
+  ReportVm: lazyPage(() =>
+    import('#/presentation/pages/faq/faq-report-pages').then((m) => m.ReportVm),
+  ),
+  NotificationPage: lazyPage(() =>
+    import('#/presentation/pages/notification/notification-page').then((m) => m.NotificationPage),
+  ),
   ProfilePage: notBuilt,
   CreateOrder: lazyPage(() =>
     import('#/presentation/pages/create-order/screen/create-order').then((m) => m.CreateOrder),
@@ -90,7 +100,9 @@ export const pages = {
   MarkAttendance: notBuilt,
   AttendanceList: notBuilt,
   RbhUnderToSoSsAttendaceListPage: notBuilt,
-  ProductDetails: notBuilt,
+  ProductDetails: lazyPage(() =>
+    import('#/presentation/pages/product/product-pages').then((m) => m.ProductDetails),
+  ),
   TodayOrderListDp: notBuilt,
   CreateStoreSelectRoute: notBuilt,
   CreateStore: notBuilt,

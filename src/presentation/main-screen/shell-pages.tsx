@@ -67,5 +67,7 @@ export const shellPages: Record<ShellPageName, ComponentType<ShellPageProps>> = 
   OrderListDp: TabNotAvailable,
   RouteMapPage: TabNotAvailable,
   OrderMapPage: TabNotAvailable,
-  HomePageProduct: TabNotAvailable,
+  HomePageProduct: lazyTab(() =>
+    import('#/presentation/pages/product/product-pages').then((m) => m.HomePageProduct),
+  ),
 };

@@ -5,13 +5,21 @@ import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-or
 import { PjpTabCard } from '#/presentation/pages/home/pjp/pjp-tab-card';
 import { SsRouteList } from '#/presentation/pages/home/ss-route-list';
 import { useSession } from '#/presentation/screen-kit/use-session';
+import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
+import { OfferProduct } from '#/presentation/pages/offers/offer-pages';
 
 /** The field-operation cards of a role's home page, in their order. */
 function FieldCards({ role }: { readonly role: unknown }) {
+  const online = useConnectivity();
   if (role === 'SR') {
     return (
       <Box sx={{ mt: '12px', px: 1 }}>
         <PjpTabCard />
+        {online === true && (
+          <Box sx={{ mt: '20px' }}>
+            <OfferProduct />
+          </Box>
+        )}
       </Box>
     );
   }
@@ -19,6 +27,11 @@ function FieldCards({ role }: { readonly role: unknown }) {
     return (
       <Box sx={{ mt: '12px', px: 1 }}>
         <SsRouteList />
+        {online === true && (
+          <Box sx={{ mt: '12px' }}>
+            <OfferProduct />
+          </Box>
+        )}
       </Box>
     );
   }
