@@ -66,9 +66,17 @@ export const pages = {
     import('#/presentation/pages/faq/faq-report-pages').then((m) => m.FAQPage),
   ),
   InventoryPage: notBuilt,
-  ShopVerifyPage: notBuilt,
-  ShopEditePage: notBuilt,
-  ShopDetailsEditeingPage: notBuilt,
+  ShopVerifyPage: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-pages').then((m) => m.ShopVerifyPage),
+  ),
+  ShopEditePage: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-pages').then((m) => m.ShopEditePage),
+  ),
+  ShopDetailsEditeingPage: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-details-editeing-page').then(
+      (m) => m.ShopDetailsEditeingPage,
+    ),
+  ),
   ReportVm: lazyPage(() =>
     import('#/presentation/pages/faq/faq-report-pages').then((m) => m.ReportVm),
   ),
@@ -104,15 +112,25 @@ export const pages = {
     import('#/presentation/pages/product/product-pages').then((m) => m.ProductDetails),
   ),
   TodayOrderListDp: notBuilt,
-  CreateStoreSelectRoute: notBuilt,
-  CreateStore: notBuilt,
+  CreateStoreSelectRoute: lazyPage(() =>
+    import('#/presentation/pages/shop/create-store').then((m) => m.CreateStoreSelectRoute),
+  ),
+  CreateStore: lazyPage(() =>
+    import('#/presentation/pages/shop/create-store').then((m) => m.CreateStore),
+  ),
   DamageCreate: notBuilt,
-  UnVrefiedShopList: notBuilt,
-  StorevertifySelectRoute: notBuilt,
+  UnVrefiedShopList: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.UnVrefiedShopList),
+  ),
+  StorevertifySelectRoute: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.StorevertifySelectRoute),
+  ),
   SOList: notBuilt,
   SoProfilePage: notBuilt,
   SOListTwo: notBuilt,
-  SOListUnderSS: notBuilt,
+  SOListUnderSS: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.SOListUnderSS),
+  ),
   UserrouteList: lazyPage(() =>
     import('#/presentation/pages/route-lists/route-lists').then((m) => m.UserrouteList),
   ),
