@@ -103,6 +103,11 @@ export function ChoiceField(props: ChoiceFieldProps) {
   const { t } = useTranslation();
   const id = `choice-${props.caption.replace(/\W+/g, '-')}`;
   const shown = (entry: string) => (props.translated ? t(entry) : entry);
+  // A stored value outside the list stays choosable, so an unchanged shop keeps it.
+  const entries =
+    props.value && !props.entries.includes(props.value)
+      ? [props.value, ...props.entries]
+      : props.entries;
   return (
     <Box>
       <Caption>
@@ -114,14 +119,14 @@ export function ChoiceField(props: ChoiceFieldProps) {
         displayEmpty
         disabled={props.disabled}
         value={props.value ?? ''}
-        inputProps={{ 'aria-labelledby': id }}
+        labelId={id}
         renderValue={(value) => (value ? shown(value) : t(props.hint))}
         onChange={(event) => props.onChange?.(event.target.value)}
         error={props.error !== undefined}
         disableUnderline
         sx={{ '& .MuiSelect-select': { py: 1.5 } }}
       >
-        {props.entries.map((entry) => (
+        {entries.map((entry) => (
           <MenuItem key={entry} value={entry}>
             {shown(entry)}
           </MenuItem>
