@@ -64,7 +64,7 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,svg,png,json,webmanifest}'],
-          globIgnores: ['**/pdf-*.js', '**/vfs_fonts*.js', '**/assets/fonts/**'],
+          globIgnores: ['**/pdf-*.js', '**/pdfmake-*.js', '**/vfs_fonts*.js', '**/assets/fonts/**'],
           navigateFallbackDenylist: [/^\/api\//, /^\/__mock\//],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           runtimeCaching: [

@@ -34,7 +34,8 @@ export interface SettingsEnv {
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 const API_SUFFIX = '/api/v1/';
 
-function secureUrl(name: string, value: string): URL {
+/** `value` as a URL that may carry our requests: HTTPS (HTTP on localhost), no credentials. */
+export function secureUrl(name: string, value: string): URL {
   let url: URL;
   try {
     url = new URL(value);

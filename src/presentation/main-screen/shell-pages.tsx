@@ -65,7 +65,9 @@ export const shellPages: Record<ShellPageName, ComponentType<ShellPageProps>> = 
     ),
   ),
   OrderListDp: TabNotAvailable,
-  RouteMapPage: TabNotAvailable,
+  RouteMapPage: lazyTab(() =>
+    import('#/presentation/pages/route-map/route-map-page').then((m) => m.RouteMapPage),
+  ),
   OrderMapPage: TabNotAvailable,
   HomePageProduct: lazyTab(() =>
     import('#/presentation/pages/product/product-pages').then((m) => m.HomePageProduct),
