@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useCubitListener, useLatestState } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
@@ -24,19 +22,11 @@ import { FormScope, useFormKey } from '#/presentation/widgets/text-fields/form-k
 import { MaterialBackgroundTextField } from '#/presentation/widgets/text-fields/material-background-text-field';
 import { MaterialBackgroundTextFieldLimited } from '#/presentation/widgets/text-fields/material-background-text-field-limited';
 import { TextController } from '#/presentation/widgets/text-fields/text-controller';
-import {
-  buyerOptions,
-  marketOpportunities,
-  marketSent,
-  missingChoices,
-  OTHERS,
-  outletCategories,
-  storeTypes,
-  type ShopChoices,
-} from '#/presentation/pages/shop/shop-rules';
+import { marketSent, missingChoices, type ShopChoices } from '#/presentation/pages/shop/shop-rules';
 import {
   Caption,
-  ChoiceField,
+  ShopChoiceFields,
+  SubmitControl,
   PhotoButton,
   ShopPicture,
   useShopPosition,
@@ -131,7 +121,7 @@ export function CreateStore({ routeId }: CreateStoreProps) {
   });
 
   const missing = checked ? missingChoices(choices) : {};
-  const choose = (key: keyof ShopChoices) => (value: string) =>
+  const choose = (key: keyof ShopChoices, value: string) =>
     setChoices((c) => ({ ...c, [key]: value }));
 
   const submit = (event?: FormEvent) => {
@@ -178,52 +168,13 @@ export function CreateStore({ routeId }: CreateStoreProps) {
             readOnly={false}
             controller={fields.name}
           />
-          <ChoiceField
-            caption="Shop Type*"
-            hint="Select Type"
-            entries={storeTypes}
-            translated
-            value={choices.storeType}
-            onChange={choose('storeType')}
-            error={missing.storeType}
-          />
-          <ChoiceField
-            caption="Category of outlet*"
-            hint="Select Category"
-            entries={outletCategories}
-            translated
-            value={choices.category}
-            onChange={choose('category')}
-            error={missing.category}
-          />
-          <ChoiceField
-            caption="Market opportunity*"
-            hint="Select Market opportunity"
-            entries={marketOpportunities}
-            translated
-            value={choices.market}
-            onChange={choose('market')}
-            error={missing.market}
-          />
-          {choices.market === OTHERS && (
-            <>
-              <Caption>{t('Remarks')}</Caption>
-              <MaterialBackgroundTextField
-                label={t('Remarks')}
-                hint={t('Remarks')}
-                readOnly={false}
-                controller={fields.remarks}
-              />
-            </>
-          )}
-          <ChoiceField
-            caption="Buyer*"
-            hint="Select"
-            entries={buyerOptions}
-            translated={false}
-            value={choices.buyer}
-            onChange={choose('buyer')}
-            error={missing.buyer}
+          <ShopChoiceFields
+            choices={choices}
+            onChoose={choose}
+            missing={missing}
+            mark="*"
+            remarkCaption="Remarks"
+            remark={fields.remarks}
           />
           <Caption>{t('Latitude*')}</Caption>
           <MaterialBackgroundTextField
@@ -278,22 +229,12 @@ export function CreateStore({ routeId }: CreateStoreProps) {
         <ShopPicture src={photo?.preview} />
         <Caption>{t('Take shop image*')}</Caption>
         {!sending && <PhotoButton taken={photo !== undefined} onTaken={setPhoto} />}
-        {refusal && (
-          <Typography role="alert" color="error" sx={{ mt: 2 }}>
-            {refusal}
-          </Typography>
-        )}
-        <Box sx={{ mt: 2 }}>
-          {photo === undefined ? null : sending ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress />
-            </Box>
-          ) : (
-            <Button type="submit" fullWidth variant="contained" sx={{ height: 50 }}>
-              {t('Create Shop')}
-            </Button>
-          )}
-        </Box>
+        <SubmitControl
+          shown={photo !== undefined}
+          sending={sending}
+          label={t('Create Shop')}
+          {...(refusal && { refusal })}
+        />
       </Box>
     </PageScaffold>
   );

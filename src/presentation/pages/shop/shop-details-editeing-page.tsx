@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useCubitListener } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
@@ -22,19 +20,15 @@ import { MaterialBackgroundTextFieldLimited } from '#/presentation/widgets/text-
 import { PLEASE_FILLUP } from '#/presentation/widgets/text-fields/material-text-field';
 import { TextController } from '#/presentation/widgets/text-fields/text-controller';
 import {
-  buyerOptions,
-  marketOpportunities,
   marketSent,
   missingChoices,
-  OTHERS,
-  outletCategories,
   shopPrefill,
-  storeTypes,
   type ShopChoices,
 } from '#/presentation/pages/shop/shop-rules';
 import {
   Caption,
-  ChoiceField,
+  ShopChoiceFields,
+  SubmitControl,
   PhotoButton,
   ShopPicture,
   useShopPosition,
@@ -103,7 +97,7 @@ export function ShopDetailsEditeingPage({ shop, routeId }: ShopDetailsEditeingPa
   });
 
   const missing = checked ? missingChoices(choices) : {};
-  const choose = (key: keyof ShopChoices) => (value: string) =>
+  const choose = (key: keyof ShopChoices, value: string) =>
     setChoices((c) => ({ ...c, [key]: value }));
 
   const submit = (event?: FormEvent) => {
@@ -171,52 +165,13 @@ export function ShopDetailsEditeingPage({ shop, routeId }: ShopDetailsEditeingPa
         <FormScope formKey={formKey}>
           {editable('Shop name', 'Shop name', fields.name)}
           {editable('Shop Code', 'Shop Code', fields.code)}
-          <ChoiceField
-            caption="Shop Type"
-            hint="Select Type"
-            entries={storeTypes}
-            translated
-            value={choices.storeType}
-            onChange={choose('storeType')}
-            error={missing.storeType}
-          />
-          <ChoiceField
-            caption="Category of outlet"
-            hint="Select Category"
-            entries={outletCategories}
-            translated
-            value={choices.category}
-            onChange={choose('category')}
-            error={missing.category}
-          />
-          <ChoiceField
-            caption="Market opportunity"
-            hint="Select Market opportunity"
-            entries={marketOpportunities}
-            translated
-            value={choices.market}
-            onChange={choose('market')}
-            error={missing.market}
-          />
-          {choices.market === OTHERS && (
-            <>
-              <Caption>{t('Remark')}</Caption>
-              <MaterialBackgroundTextField
-                label={t('Remark')}
-                hint={t('Remark')}
-                readOnly={false}
-                controller={fields.remark}
-              />
-            </>
-          )}
-          <ChoiceField
-            caption="Buyer"
-            hint="Select"
-            entries={buyerOptions}
-            translated={false}
-            value={choices.buyer}
-            onChange={choose('buyer')}
-            error={missing.buyer}
+          <ShopChoiceFields
+            choices={choices}
+            onChoose={choose}
+            missing={missing}
+            mark=""
+            remarkCaption="Remark"
+            remark={fields.remark}
           />
           {stored('Latitude', 'Latitude', form.lat, fields.lat)}
           {stored('Longitude', 'Longitude', form.lon, fields.lon)}
@@ -238,22 +193,12 @@ export function ShopDetailsEditeingPage({ shop, routeId }: ShopDetailsEditeingPa
         <ShopPicture src={photo?.preview ?? pictureAddress(shop?.image)} />
         <Caption>{t('Take shop image')}</Caption>
         {!sending && <PhotoButton taken={photo !== undefined} onTaken={setPhoto} />}
-        {refusal && (
-          <Typography role="alert" color="error" sx={{ mt: 2 }}>
-            {refusal}
-          </Typography>
-        )}
-        <Box sx={{ mt: 2 }}>
-          {sending ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress />
-            </Box>
-          ) : (
-            <Button type="submit" fullWidth variant="contained" sx={{ height: 50 }}>
-              {t('Update')}
-            </Button>
-          )}
-        </Box>
+        <SubmitControl
+          shown={true}
+          sending={sending}
+          label={t('Update')}
+          {...(refusal && { refusal })}
+        />
       </Box>
     </PageScaffold>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -12,6 +13,16 @@ import { plainDecimal } from '#/core/format/number-format';
 import type { PhotoFile } from '#/network/multipart';
 import { getPlatform } from '#/platform/platform';
 import { GpsReader } from '#/service/gps/gps-reader';
+import { MaterialBackgroundTextField } from '#/presentation/widgets/text-fields/material-background-text-field';
+import type { TextController } from '#/presentation/widgets/text-fields/text-controller';
+import {
+  buyerOptions,
+  marketOpportunities,
+  OTHERS,
+  outletCategories,
+  storeTypes,
+  type ShopChoices,
+} from '#/presentation/pages/shop/shop-rules';
 
 /** The shop photos' JPEG quality; their size is kept. */
 const SHOP_PHOTO_QUALITY = 50;
@@ -169,5 +180,88 @@ export function ShopPicture({ src }: { readonly src: string | undefined }) {
       data-testid="shop-picture"
       sx={{ width: '100%', height: 356, objectFit: 'cover', mt: 2, display: 'block' }}
     />
+  );
+}
+
+export interface ShopChoiceFieldsProps {
+  readonly choices: ShopChoices;
+  /** Unset: the dropdowns are disabled and show the stored choice. */
+  readonly onChoose?: (key: keyof ShopChoices, value: string) => void;
+  readonly missing?: Partial<Record<keyof ShopChoices, string>>;
+  /** "*" on the create form, where every caption marks a required field. */
+  readonly mark: '' | '*';
+  /** "Remarks" on the create form, "Remark" on the stored shop's pages. */
+  readonly remarkCaption: 'Remarks' | 'Remark';
+  readonly remark: TextController;
+}
+
+/** The shop's kind, category, market opportunity (with its remark for "others") and buyer. */
+export function ShopChoiceFields(props: ShopChoiceFieldsProps) {
+  const { t } = useTranslation();
+  const { choices, onChoose, missing = {}, mark } = props;
+  const field = (
+    key: keyof ShopChoices,
+    caption: string,
+    hint: string,
+    entries: readonly string[],
+    translated = true,
+  ) => (
+    <ChoiceField
+      caption={`${caption}${mark}`}
+      hint={hint}
+      entries={entries}
+      translated={translated}
+      value={choices[key]}
+      {...(onChoose ? { onChange: (value: string) => onChoose(key, value) } : { disabled: true })}
+      {...(missing[key] !== undefined && { error: missing[key] })}
+    />
+  );
+  return (
+    <>
+      {field('storeType', 'Shop Type', 'Select Type', storeTypes)}
+      {field('category', 'Category of outlet', 'Select Category', outletCategories)}
+      {field('market', 'Market opportunity', 'Select Market opportunity', marketOpportunities)}
+      {choices.market === OTHERS && (
+        <>
+          <Caption>{t(props.remarkCaption)}</Caption>
+          <MaterialBackgroundTextField
+            label={t(props.remarkCaption)}
+            hint={t(props.remarkCaption)}
+            readOnly={false}
+            controller={props.remark}
+          />
+        </>
+      )}
+      {field('buyer', 'Buyer', 'Select', buyerOptions, false)}
+    </>
+  );
+}
+
+/** The submit control: nothing, a spinner while sending, or the full-width button. */
+export function SubmitControl(props: {
+  readonly shown: boolean;
+  readonly sending: boolean;
+  readonly label: string;
+  readonly refusal?: string;
+}) {
+  return (
+    <>
+      {props.refusal && (
+        <Typography role="alert" color="error" sx={{ mt: 2 }}>
+          {props.refusal}
+        </Typography>
+      )}
+      <Box sx={{ mt: 2 }}>
+        {!props.shown ? null : props.sending ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <CircularProgress />
+          </Box>
+        ) : (
+          <Button type="submit" fullWidth variant="contained" sx={{ height: 50 }}>
+            {props.label}
+          </Button>
+        )}
+      </Box>
+    </>
   );
 }

@@ -26,17 +26,10 @@ import { MaterialBackgroundTextField } from '#/presentation/widgets/text-fields/
 import { MaterialBackgroundTextFieldLimited } from '#/presentation/widgets/text-fields/material-background-text-field-limited';
 import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
 import { TextController } from '#/presentation/widgets/text-fields/text-controller';
-import {
-  buyerOptions,
-  marketOpportunities,
-  OTHERS,
-  outletCategories,
-  shopPrefill,
-  storeTypes,
-} from '#/presentation/pages/shop/shop-rules';
+import { shopPrefill } from '#/presentation/pages/shop/shop-rules';
 import {
   Caption,
-  ChoiceField,
+  ShopChoiceFields,
   ShopPicture,
   useShopPosition,
 } from '#/presentation/pages/shop/shop-form-parts';
@@ -123,49 +116,7 @@ export function ShopEditePage({ shopId, shop, routeId }: ShopEditePageProps) {
         <FormScope formKey={formKey}>
           {text('Shop name', 'Shop name', fields.name)}
           {text('Shop Code', 'Shop Code', fields.code)}
-          <ChoiceField
-            caption="Shop Type"
-            hint="Select Type"
-            entries={storeTypes}
-            translated
-            value={form.storeType}
-            disabled
-          />
-          <ChoiceField
-            caption="Category of outlet"
-            hint="Select Category"
-            entries={outletCategories}
-            translated
-            value={form.category}
-            disabled
-          />
-          <ChoiceField
-            caption="Market opportunity"
-            hint="Select Market opportunity"
-            entries={marketOpportunities}
-            translated
-            value={form.market}
-            disabled
-          />
-          {form.market === OTHERS && (
-            <>
-              <Caption>{t('Remark')}</Caption>
-              <MaterialBackgroundTextField
-                label={t('Remark')}
-                hint={t('Remark')}
-                readOnly={false}
-                controller={fields.remark}
-              />
-            </>
-          )}
-          <ChoiceField
-            caption="Buyer"
-            hint="Select"
-            entries={buyerOptions}
-            translated={false}
-            value={form.buyer}
-            disabled
-          />
+          <ShopChoiceFields choices={form} mark="" remarkCaption="Remark" remark={fields.remark} />
           {text('Latitude', 'Latitude', fields.lat)}
           {text('Longitude', 'Longitude', fields.lon)}
           {text('Address', 'Shop full address', fields.address)}
