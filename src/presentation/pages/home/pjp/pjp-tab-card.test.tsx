@@ -47,7 +47,7 @@ async function draw(kind: ConnectionKind) {
       </MultiCubitProvider>
     </LocalizationProvider>,
   );
-  await waitFor(() => expect(cubit.asked).toEqual(['routes sr-token']));
+  if (kind !== 'none') await waitFor(() => expect(cubit.asked).toEqual(['routes sr-token']));
   return cubit;
 }
 
@@ -87,9 +87,10 @@ describe('PjpTabCard', () => {
     expect(await boxValues(PJP_ROUTE_BOX)).toEqual(stored);
   });
 
-  it('shows the copy offline and ignores answers meanwhile', async () => {
+  it('shows the copy offline, asks nothing and ignores answers meanwhile', async () => {
     const cubit = await draw('none');
     await waitFor(() => expect(titles()).toEqual(['Old Route']));
+    expect(cubit.asked).toEqual([]);
     cubit.routes({ pjp: [] });
     expect(titles()).toEqual(['Old Route']);
     expect(await boxValues(PJP_ROUTE_BOX)).toEqual(stored);

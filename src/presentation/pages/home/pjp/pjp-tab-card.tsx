@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -99,9 +99,13 @@ function PjpList({ kind }: { readonly kind: PjpKind }) {
     };
   }, [kind]);
 
+  // One request per showing of the list, sent once it is online: offline there is no one to ask.
+  const asked = useRef(false);
   useEffect(() => {
-    if (session) kind.ask(cubit, token ?? undefined);
-  }, [session, token, cubit, kind]);
+    if (!session || online !== true || asked.current) return;
+    asked.current = true;
+    kind.ask(cubit, token ?? undefined);
+  }, [session, token, cubit, kind, online]);
 
   useCubitListener(cubit, (next) => {
     if (online !== true || !(next instanceof kind.answerClass)) return;
