@@ -36,7 +36,9 @@ export const pages = {
   ForgetPassword: lazyPage(() =>
     import('#/presentation/screens/forget-password').then((m) => m.ForgetPassword),
   ),
-  OfferproductsPage: notBuilt,
+  OfferproductsPage: lazyPage(() =>
+    import('#/presentation/pages/offers/offer-pages').then((m) => m.OfferproductsPage),
+  ),
   OrderCreateSelectRoutePage: lazyPage(() =>
     import('#/presentation/pages/routes-page/order-create-select-route-page').then(
       (m) => m.OrderCreateSelectRoutePage,
@@ -47,8 +49,12 @@ export const pages = {
       (m) => m.OfflienOrderList,
     ),
   ),
-  OfferDetailsPage: notBuilt,
-  RoutesPage: notBuilt,
+  OfferDetailsPage: lazyPage(() =>
+    import('#/presentation/pages/offers/offer-pages').then((m) => m.OfferDetailsPage),
+  ),
+  RoutesPage: lazyPage(() =>
+    import('#/presentation/pages/route-lists/route-lists').then((m) => m.RoutesPage),
+  ),
   DamageCreateSelectRoute: lazyPage(() =>
     import('#/presentation/pages/damage/damage-create-select-route').then(
       (m) => m.DamageCreateSelectRoute,
@@ -64,13 +70,27 @@ export const pages = {
       (m) => m.CreateDamageShopSelectPage,
     ),
   ),
-  FAQPage: notBuilt,
+  FAQPage: lazyPage(() =>
+    import('#/presentation/pages/faq/faq-report-pages').then((m) => m.FAQPage),
+  ),
   InventoryPage: notBuilt,
-  ShopVerifyPage: notBuilt,
-  ShopEditePage: notBuilt,
-  ShopDetailsEditeingPage: notBuilt,
-  ReportVm: notBuilt,
-  NotificationPage: notBuilt,
+  ShopVerifyPage: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-pages').then((m) => m.ShopVerifyPage),
+  ),
+  ShopEditePage: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-pages').then((m) => m.ShopEditePage),
+  ),
+  ShopDetailsEditeingPage: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-details-editeing-page').then(
+      (m) => m.ShopDetailsEditeingPage,
+    ),
+  ),
+  ReportVm: lazyPage(() =>
+    import('#/presentation/pages/faq/faq-report-pages').then((m) => m.ReportVm),
+  ),
+  NotificationPage: lazyPage(() =>
+    import('#/presentation/pages/notification/notification-page').then((m) => m.NotificationPage),
+  ),
   ProfilePage: notBuilt,
   CreateOrder: lazyPage(() =>
     import('#/presentation/pages/create-order/screen/create-order').then((m) => m.CreateOrder),
@@ -120,22 +140,36 @@ export const pages = {
       (m) => m.RbhUnderToSoSsAttendaceListPage,
     ),
   ),
-  ProductDetails: notBuilt,
+  ProductDetails: lazyPage(() =>
+    import('#/presentation/pages/product/product-pages').then((m) => m.ProductDetails),
+  ),
   TodayOrderListDp: lazyPage(() =>
     import('#/presentation/pages/order-list/dp-order-lists').then((m) => m.TodayOrderListDp),
   ),
-  CreateStoreSelectRoute: notBuilt,
-  CreateStore: notBuilt,
+  CreateStoreSelectRoute: lazyPage(() =>
+    import('#/presentation/pages/shop/create-store').then((m) => m.CreateStoreSelectRoute),
+  ),
+  CreateStore: lazyPage(() =>
+    import('#/presentation/pages/shop/create-store').then((m) => m.CreateStore),
+  ),
   DamageCreate: lazyPage(() =>
     import('#/presentation/pages/damage/damage-create').then((m) => m.DamageCreate),
   ),
-  UnVrefiedShopList: notBuilt,
-  StorevertifySelectRoute: notBuilt,
+  UnVrefiedShopList: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.UnVrefiedShopList),
+  ),
+  StorevertifySelectRoute: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.StorevertifySelectRoute),
+  ),
   SOList: notBuilt,
   SoProfilePage: notBuilt,
   SOListTwo: notBuilt,
-  SOListUnderSS: notBuilt,
-  UserrouteList: notBuilt,
+  SOListUnderSS: lazyPage(() =>
+    import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.SOListUnderSS),
+  ),
+  UserrouteList: lazyPage(() =>
+    import('#/presentation/pages/route-lists/route-lists').then((m) => m.UserrouteList),
+  ),
   SOListAttendance: lazyPage(() =>
     import('#/presentation/pages/attendance/team-attendance-pages').then((m) => m.SOListAttendance),
   ),

@@ -88,15 +88,23 @@ describe('NotificationCubit paging', () => {
     expect(states).toHaveLength(2);
   });
 
-  it('moves on past an empty page', async () => {
-    const asked = pages((n) => HttpResponse.json(page(n, n === 2 ? 0 : 7)));
+  it.each([
+    ['an empty page', 0, 14],
+    ['a short page', 3, 17],
+  ])('stops at %s: later calls ask for nothing more', async (_, lastCount, total) => {
+    const asked = pages((n) => HttpResponse.json(page(n, n === 3 ? lastCount : 7)));
     const cubit = new NotificationCubit();
     for (let i = 0; i < 3; i++) {
       cubit.getNotification('t');
       await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(NotificationGetAll));
     }
+    expect(cubit.reachedEnd).toBe(true);
+    const last = cubit.state;
+    cubit.getNotification('t');
+    await settleAnswers();
+    expect(cubit.state).toBe(last);
     expect(asked).toEqual(['1/7', '2/7', '3/7']);
-    expect(ids(cubit.state)).toHaveLength(14);
+    expect(ids(cubit.state)).toHaveLength(total);
   });
 
   it.each([

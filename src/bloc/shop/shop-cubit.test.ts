@@ -3,6 +3,7 @@ import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import {
   ShopInitial,
   ShopLocationUpdate,
+  ShopRefused,
   ShopOrder,
   UserTargetDetailsxx,
 } from '#/bloc/shop/shop-state';
@@ -132,11 +133,33 @@ describe('ShopCubit shop uploads', () => {
     await settled();
     expect(seen).toHaveLength(count);
   });
+
+  it('tells a refused create by its own state, with the message', async () => {
+    capture.respond = () => HttpResponse.json({ status: 'fail', message: 'dup' }, { status: 409 });
+    const { cubit, settled } = setUp();
+    cubit.crateShop(...form());
+    await settled();
+    expect(cubit.state).toBeInstanceOf(ShopRefused);
+    expect((cubit.state as ShopRefused).message).toBe('dup');
+  });
 });
 
 describe('ShopCubit.updateShop', () => {
-  it('sends only the verification object and emits for any JSON object', async () => {
-    capture.respond = () => HttpResponse.json({ status: 'fail' });
+  it.each([
+    ['a refusal', { status: 'fail', message: 'not yours' }, ShopRefused],
+    ['an error answer', { status: 'error' }, ShopRefused],
+    ['a success', { status: 'success' }, ShopLocationUpdate],
+    ['a JSON object without status', {}, ShopLocationUpdate],
+  ])('after %s of a verification emits its outcome', async (_, answer, State) => {
+    capture.respond = () => HttpResponse.json(answer);
+    const { cubit, settled } = setUp();
+    cubit.updateShop('23.8', '90.3', 'Mirpur', 'shop1', 't');
+    await settled();
+    expect(cubit.state).toBeInstanceOf(State);
+  });
+
+  it('sends only the verification object', async () => {
+    capture.respond = () => HttpResponse.json({ status: 'success' });
     const { cubit, settled } = setUp();
     cubit.updateShop('23.8', '90.3', 'Mirpur', 'shop1', 't');
     await settled();

@@ -5,6 +5,7 @@ import {
   ShopInitial,
   ShopLocationUpdate,
   ShopOrder,
+  ShopRefused,
   type ShopState,
   UserTargetDetailsxx,
 } from '#/bloc/shop/shop-state';
@@ -14,6 +15,16 @@ import type { ShopDetails, ShopPhoto, ShopRepository } from '#/repository/shop-r
 import type { TargetRepository } from '#/repository/target-repository';
 
 type Text = string | null | undefined;
+
+/** A refusal for an answer whose "status" is "fail" or "error"; any other answer is a success. */
+function outcomeOf(answer: unknown): ShopLocationUpdate | ShopRefused {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return new ShopLocationUpdate();
+  }
+  const { status, message } = answer as Record<string, unknown>;
+  if (status !== 'fail' && status !== 'error') return new ShopLocationUpdate();
+  return new ShopRefused(typeof message === 'string' ? message : undefined);
+}
 
 /**
  * Shops for the create, edit and verification screens and the create-order screen, and the
@@ -46,7 +57,8 @@ export class ShopCubit extends Cubit<ShopState> {
 
   /**
    * Creates a shop with its photo (required, as are store type, route, category and the buyer
-   * flag). Emits `ShopLocationUpdate` for any answer but the JSON text null, also a refusal.
+   * flag). Emits `ShopRefused` for a refusal, else `ShopLocationUpdate` for any answer but the
+   * JSON text null.
    */
   crateShop(token: Text, photo: ShopPhoto | null | undefined, details: ShopDetails): void {
     this.afterUpload(this.repository((r) => r.crateShop(token, photo, details)));
@@ -64,12 +76,12 @@ export class ShopCubit extends Cubit<ShopState> {
 
   /**
    * Verifies a shop. Its callers give the position and address they hold, but the server takes
-   * the verification alone, so only the shop id and token are sent. Emits `ShopLocationUpdate`
-   * when the answer is a JSON object, whatever it holds.
+   * the verification alone, so only the shop id and token are sent. Emits `ShopRefused` for a
+   * refusal, else `ShopLocationUpdate` when the answer is a JSON object.
    */
   updateShop(_lat: Text, _lon: Text, _address: Text, shopId: Text, token: Text): void {
     this.repository((r) => r.shopUpdate(token, shopId)).then(
-      () => this.emit(new ShopLocationUpdate()),
+      (answer) => this.emit(outcomeOf(answer)),
       (error: unknown) => log.debug('shop verification gave no state', error),
     );
   }
@@ -116,7 +128,7 @@ export class ShopCubit extends Cubit<ShopState> {
   private afterUpload(upload: Promise<Json | undefined>): void {
     upload.then(
       (answer) => {
-        if (answer !== undefined && answer !== null) this.emit(new ShopLocationUpdate());
+        if (answer !== undefined && answer !== null) this.emit(outcomeOf(answer));
       },
       (error: unknown) => log.debug('shop upload gave no state', error),
     );

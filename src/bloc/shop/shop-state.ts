@@ -12,8 +12,18 @@ export class ShopOrder extends ShopState {
   }
 }
 
-/** A shop was created, edited or verified; the answer's content is not judged. */
+/** A shop was created, edited or verified. */
 export class ShopLocationUpdate extends ShopState {}
+
+/**
+ * The server refused a create, edit or verification (its answer's "status" is "fail" or
+ * "error"); `message` is the answer's own, when it gave one.
+ */
+export class ShopRefused extends ShopState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}
 
 /** A key-figure sheet for the target status cards. */
 export class UserTargetDetailsxx extends ShopState {

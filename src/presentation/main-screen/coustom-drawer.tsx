@@ -11,6 +11,7 @@ import { useNavigator } from '#/core/navigation/navigator-host';
 import type { DayClose } from '#/data/model/attendance/day-close';
 import { resetSession } from '#/app/reset-session';
 import { clearSession } from '#/service/session/session-tabs';
+import { clearUserCaches } from '#/service/session/user-caches';
 import { showAlertDialog } from '#/presentation/main-screen/day-close-dialog';
 import { drawerRowsFor, type DrawerRow } from '#/presentation/main-screen/drawer-rows';
 import { MenuItem } from '#/presentation/main-screen/menu-item';
@@ -21,12 +22,14 @@ import { ScrollCueBox } from '#/presentation/widgets/scroll-cue-box';
 export const VERSION_LABEL = 'Quorvel v1.0.20';
 
 /**
- * Empties the session box (and the user's remembered day closes), then leaves for the login page with fresh app-wide holders; the other
- * boxes and the language choice stay for the next user of the phone.
+ * Empties the session box (and the user's remembered day closes) and the user's route, shop and
+ * product caches, then leaves for the login page with fresh app-wide holders; stored offline
+ * orders and the language choice stay for the next user of the phone.
  */
 export async function logOut(navigator: Navigator): Promise<void> {
   try {
     await clearSession();
+    await clearUserCaches();
   } catch (error) {
     log.warn('the session box could not be emptied', error);
   } finally {

@@ -5,6 +5,7 @@ import { DayClose } from '#/data/model/attendance/day-close';
 import type { ConnectionKind } from '#/platform/connectivity/connectivity';
 import {
   openShell,
+  shellTabs,
   tabLabels,
   title,
   setUpShellWorld,
@@ -66,9 +67,7 @@ describe('MainScreen titles', () => {
   it('opens on the home page with no tab selected and the title "Home"', async () => {
     await openShell('SR', { world });
     expect(title()).toBe('Home');
-    expect(
-      screen.getAllByRole('tab').every((t) => t.getAttribute('aria-selected') === 'false'),
-    ).toBe(true);
+    expect(shellTabs().every((t) => t.getAttribute('aria-selected') === 'false')).toBe(true);
   });
 
   it.each([

@@ -53,9 +53,13 @@ export const shellPages: Record<ShellPageName, ComponentType<ShellPageProps>> = 
   OrderListDp: lazyTab(() =>
     import('#/presentation/pages/order-list/dp-order-lists').then((m) => m.OrderListDp),
   ),
-  RouteMapPage: TabNotAvailable,
+  RouteMapPage: lazyTab(() =>
+    import('#/presentation/pages/route-map/route-map-page').then((m) => m.RouteMapPage),
+  ),
   OrderMapPage: lazyTab(() =>
     import('#/presentation/pages/order-map/order-map-page').then((m) => m.OrderMapPage),
   ),
-  HomePageProduct: TabNotAvailable,
+  HomePageProduct: lazyTab(() =>
+    import('#/presentation/pages/product/product-pages').then((m) => m.HomePageProduct),
+  ),
 };

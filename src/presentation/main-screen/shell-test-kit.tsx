@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { within, act, screen } from '@testing-library/react';
 import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
 import type { Localization } from '#/core/i18n/localization';
 import { Navigator } from '#/core/navigation/navigator';
@@ -110,9 +110,14 @@ export async function openShell(role: string | null, options: ShellOptions) {
   };
 }
 
+/** The bottom bar's tabs (home cards have tabs of their own). */
+export const shellTabs = (): HTMLElement[] => {
+  const bar = screen.queryAllByRole('tablist').find((list) => list.tagName === 'NAV');
+  return bar ? within(bar).queryAllByRole('tab') : [];
+};
+
 /** The labels of the bottom bar's tabs, in order. */
-export const tabLabels = () =>
-  screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+export const tabLabels = () => shellTabs().map((tab) => tab.getAttribute('aria-label'));
 
 /** The app bar's title. */
 export const title = () => screen.getByRole('heading', { level: 1 }).textContent;

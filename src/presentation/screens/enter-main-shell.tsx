@@ -23,3 +23,17 @@ export function enterMainShell(navigator: Navigator): void {
     ),
   );
 }
+
+/**
+ * Puts a new main shell on top through the same transition, leaving the pages beneath on the
+ * stack (a result dialog closes first and the shell takes its place).
+ */
+export function pushMainShell(navigator: Navigator): void {
+  void navigator.push(
+    new PageTransition(
+      <Suspense fallback={null}>
+        <MainScreen />
+      </Suspense>,
+    ),
+  );
+}

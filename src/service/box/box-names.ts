@@ -23,3 +23,9 @@ export const DP_USER_BOX = 'UserData';
 
 /** The last day-close answer per user, so a closed day also blocks order taking offline. */
 export const DAY_CLOSE_BOX = 'dayCloseData';
+
+/** The last "pjp" route plan of the PJP card, one entry per element as received. */
+export const PJP_ROUTE_BOX = 'pjpData';
+
+/** The exclusive shops of the PJP card, one entry per element as received. */
+export const PJP_SHOP_BOX = 'pjpShopData';

@@ -128,6 +128,13 @@ export default function LeafletMapView(props: MapViewProps) {
   useEffect(() => {
     const current = map.current;
     if (!current) return;
+    // The markers given are the set shown: one no longer given leaves the map.
+    const ids = new Set(markers.map((m) => m.id));
+    for (const [id, shown] of drawn.current) {
+      if (ids.has(id)) continue;
+      shown.remove();
+      drawn.current.delete(id);
+    }
     for (const marker of markers) {
       if (drawn.current.has(marker.id)) continue;
       drawn.current.set(marker.id, markerOf(marker).addTo(current));
