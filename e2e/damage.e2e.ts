@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { catalogue } from '../mock-api/seed/products';
 import { dpOfShop } from '../mock-api/seed/damage';
 import { team } from '../mock-api/seed/team';
 import { demoUser } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { resetMock } from './support/mock-control';
+import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { openDrawerRow, signInToShell } from './support/shell';
 
@@ -26,14 +26,8 @@ function returningShop() {
 }
 
 describe('damage returns', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  let browser!: Browser;
+  useSuiteBrowser((launched) => (browser = launched), 'once');
 
   const { route, shop } = returningShop();
   const product = catalogue().products.find((p) => p.unitPrice > 0)!;

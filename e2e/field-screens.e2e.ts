@@ -3,12 +3,13 @@
  * rows, the offline card's count and sync wait, the Bengali calendar and the invoice picture.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { DRAWER_ROWS } from '../src/testing/fixtures/drawer-rows';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle } from './support/app';
-import { goOffline, goOnline, launchBrowser, newPhone } from './support/browser';
+import { goOffline, goOnline, newPhone } from './support/browser';
 import { boxValues } from './support/indexed-db';
 import { apiLogin, resetMock } from './support/mock-control';
 import { screenshot, screenshotNow } from './support/screenshot';
@@ -38,12 +39,7 @@ describe('field screens', () => {
   /** A verified shop without an order of today, and its route. */
   let visit: { route: Route; shop: ShopAnswer };
 
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'never');
   beforeEach(async () => {
     await resetMock();
     signApiCallsWith(String((await apiLogin(demoUser('SR').email, demoPasswords().SR)).token));

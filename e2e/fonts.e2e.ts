@@ -4,11 +4,12 @@
  * phones: a text the app's fonts do not draw would show as empty boxes.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle } from './support/app';
-import { goOffline, launchBrowser, newPhone } from './support/browser';
+import { goOffline, newPhone } from './support/browser';
 import { keepOfflineForFontChecks, textsInForeignFonts } from './support/fonts';
 import { apiLogin, resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
@@ -32,12 +33,7 @@ describe('fonts', () => {
   let browser: Browser;
   let route: { _id: string; name: string; shops: ShopAnswer[] };
   let offered: ProductAnswer;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'never');
   beforeEach(async () => {
     await resetMock();
     signApiCallsWith(String((await apiLogin(demoUser('SR').email, demoPasswords().SR)).token));

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
+import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { submitLogin } from './support/sign-in';
 
@@ -33,12 +34,7 @@ describe('splash and login', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'never');
 
   async function openLoginForm(): Promise<void> {
     context = await newPhone(browser);

@@ -3,12 +3,13 @@
  * its connection, and the app is started again from nothing but what the phone keeps.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { ROUTES } from '../src/app/route-table';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, workerReady } from './support/app';
-import { goOffline, goOnline, launchBrowser } from './support/browser';
+import { goOffline, goOnline } from './support/browser';
 import { boxValues } from './support/indexed-db';
 import { apiLogin, resetMock } from './support/mock-control';
 import { popRoute, pushRoute } from './support/navigator';
@@ -66,12 +67,7 @@ describe('offline from a cold start', () => {
   let routes: RouteAnswer[];
   let products: ProductAnswer[];
 
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'never');
   beforeEach(async () => {
     await resetMock();
     signApiCallsWith(String((await apiLogin(demoUser('SR').email, demoPasswords().SR)).token));

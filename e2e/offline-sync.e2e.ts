@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { catalogue } from '../mock-api/seed/products';
 import { team, type ShopSeed } from '../mock-api/seed/team';
@@ -13,8 +13,9 @@ import {
   type ProductAnswer,
   type ShopAnswer,
 } from './create-order-walk';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, watchErrors, workerReady } from './support/app';
-import { goOffline, goOnline, launchBrowser, newPhone } from './support/browser';
+import { goOffline, goOnline, newPhone } from './support/browser';
 import { boxValues } from './support/indexed-db';
 import {
   advanceServerClock,
@@ -22,7 +23,6 @@ import {
   fault,
   type FaultKind,
   type FaultOptions,
-  resetMock,
   setServerClock,
 } from './support/mock-control';
 import { screenshot } from './support/screenshot';
@@ -344,15 +344,7 @@ describe('orders taken offline', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetMock();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'each');
 
   it('lists three orders under their shop names offline and delivers each once online', async () => {
     context = await newPhone(browser);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { clearFaults, fault, resetMock } from './support/mock-control';
+import { newPhone } from './support/browser';
+import { clearFaults, fault } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { logInAs, waitForShell } from './support/sign-in';
 
@@ -51,14 +52,8 @@ async function bytesOf(download: Download): Promise<Buffer> {
 }
 
 describe('order-history download', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  let browser!: Browser;
+  useSuiteBrowser((launched) => (browser = launched), 'once');
 
   it('offers May of last year to September of next, and asks by month text and kind', async () => {
     const context = await newPhone(browser);

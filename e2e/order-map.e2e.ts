@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { useSuiteBrowser } from './support/suite';
 import { watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { resetMock } from './support/mock-control';
+import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { apiAs, signIn, type Json } from './order-follow-up-support';
 
@@ -21,14 +21,8 @@ async function centreOf(page: Page): Promise<{ lat: number; lon: number; zoom: n
 }
 
 describe('order map', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  let browser!: Browser;
+  useSuiteBrowser((launched) => (browser = launched), 'once');
 
   it('lists the pending orders, marks a tapped order’s shop and opens the order from its marker', async () => {
     const context = await newPhone(browser);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { team } from '../mock-api/seed/team';
 import { demoUser } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { resetMock } from './support/mock-control';
+import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { logInAs } from './support/sign-in';
 
@@ -18,14 +18,8 @@ async function signInAsSr(page: Page): Promise<void> {
 }
 
 describe('order not taken', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  let browser!: Browser;
+  useSuiteBrowser((launched) => (browser = launched), 'once');
 
   it('sends the reason with the position and its address, then returns to the shop list', async () => {
     const context = await newPhone(browser);

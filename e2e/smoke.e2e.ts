@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
+import { newPhone } from './support/browser';
 import { apiLogin } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 
 describe('smoke', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'never');
 
   it('loads the built app and renders its root without console errors', async () => {
     const context = await newPhone(browser);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
+import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 
@@ -31,12 +32,7 @@ const WATCH_FIRST_SCREEN = `
 describe('start-up', () => {
   let browser: Browser;
   let context: BrowserContext | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'never');
 
   async function start(locale: string): Promise<{ page: Page; translations: string[] }> {
     context = await newPhone(browser, { locale });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { resetMock } from './support/mock-control';
+import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 import { logInAs, waitForShell } from './support/sign-in';
@@ -21,15 +21,7 @@ async function logOut(page: Page) {
 
 describe('several tabs of the app', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetMock();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'each');
 
   it('takes a logout and the next sign-in in one tab to the other tab at once', async () => {
     const context = await newPhone(browser);
