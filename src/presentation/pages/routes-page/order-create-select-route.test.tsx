@@ -7,7 +7,7 @@ import { routeJson } from '#/testing/fixtures/route';
 import { rememberDayClose } from '#/presentation/pages/routes-page/day-close-memory';
 import { OrderCreateSelectRoute } from '#/presentation/pages/routes-page/order-create-select-route';
 import { OrderCreateSelectRoutePage } from '#/presentation/pages/routes-page/order-create-select-route-page';
-import { PULL_DISTANCE } from '#/presentation/pages/routes-page/pull-to-refresh';
+import { PULL_DISTANCE } from '#/presentation/widgets/pull-to-refresh';
 import { ROUTE_BOX } from '#/presentation/pages/routes-page/route-cache';
 import {
   closedDay,

@@ -13,7 +13,7 @@ import { ConnectivityAware } from '#/presentation/widgets/connectivity-aware';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
 import { TargetCardShimer } from '#/presentation/widgets/shimmer/target-card-shimer';
 import { DayOffView } from '#/presentation/pages/routes-page/day-off-view';
-import { PullToRefresh } from '#/presentation/pages/routes-page/pull-to-refresh';
+import { PullToRefresh } from '#/presentation/widgets/pull-to-refresh';
 import {
   isEmptyMarker,
   openRouteBox,
