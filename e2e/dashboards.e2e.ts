@@ -105,6 +105,37 @@ describe('home dashboards', () => {
     });
   }
 
+  it('lets a sales representative without an office position set it, then signs out', async () => {
+    const context = await newPhone(browser, { position: { latitude: 23.801, longitude: 90.37 } });
+    try {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      // This user's office was stored without a position.
+      await page.route('**/users/login', async (route) => {
+        const answer = await route.fetch();
+        const json = (await answer.json()) as { user?: { office?: Record<string, unknown> } };
+        if (json.user?.office) json.user.office.lat = '';
+        await route.fulfill({ response: answer, json });
+      });
+      await openApp(page);
+      await logInAs(page, 'SR', SLOW);
+      await page.getByRole('button', { name: 'Update', exact: true }).click({ timeout: SLOW });
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Update your Distribution Point').waitFor();
+      await screenshot(page, 'home-SR-office-update');
+      const patched = page.waitForRequest(
+        (r) => r.method() === 'PATCH' && r.url().includes('office-lat-lon-update'),
+      );
+      await dialog.getByRole('button', { name: 'Update', exact: true }).click();
+      assert.deepEqual((await patched).postDataJSON(), { lat: '23.801', lon: '90.37' });
+      await page.getByText('You have successfully updated your DB point').waitFor();
+      await page.getByRole('button', { name: 'Log In' }).waitFor({ timeout: SLOW });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows a sales representative the offline cards after an online visit and a reload', async () => {
     const context = await newPhone(browser);
     try {

@@ -34,7 +34,7 @@ const GAP = CIRCUMFERENCE * 0.01;
 const enter = keyframes`from { opacity: 0; transform: rotate(-90deg); } to { opacity: 1; transform: rotate(0deg); }`;
 
 /**
- * A full doughnut of two slices, starting at the right and running clockwise, with a text in its
+ * A full doughnut of two slices, starting at the top and running clockwise, with a text in its
  * hole. A slice of no value is left out, so 0 and 1 draw one whole ring.
  */
 export function TargetDoughnut(props: {
@@ -53,26 +53,28 @@ export function TargetDoughnut(props: {
         role="img"
         aria-label={props.centre}
       >
-        {slices.map((slice, i) => {
-          const length = Math.max(0, slice.value * CIRCUMFERENCE - gap);
-          const circle = (
-            <circle
-              key={i}
-              data-slice={slice.color}
-              data-value={slice.value}
-              cx={OUTER}
-              cy={OUTER}
-              r={MIDDLE}
-              fill="none"
-              stroke={slice.color}
-              strokeWidth={WIDTH}
-              strokeDasharray={`${length} ${CIRCUMFERENCE - length}`}
-              strokeDashoffset={-offset}
-            />
-          );
-          offset += slice.value * CIRCUMFERENCE;
-          return circle;
-        })}
+        <g transform={`rotate(-90 ${OUTER} ${OUTER})`}>
+          {slices.map((slice, i) => {
+            const length = Math.max(0, slice.value * CIRCUMFERENCE - gap);
+            const circle = (
+              <circle
+                key={i}
+                data-slice={slice.color}
+                data-value={slice.value}
+                cx={OUTER}
+                cy={OUTER}
+                r={MIDDLE}
+                fill="none"
+                stroke={slice.color}
+                strokeWidth={WIDTH}
+                strokeDasharray={`${length} ${CIRCUMFERENCE - length}`}
+                strokeDashoffset={-offset}
+              />
+            );
+            offset += slice.value * CIRCUMFERENCE;
+            return circle;
+          })}
+        </g>
       </Box>
       <Typography
         sx={{
