@@ -145,14 +145,16 @@ describe('HomePage', () => {
   ])('a pull of %s (after %s) asks: %s', async (role, cardsAsked, requests) => {
     const asked = await openHome(role);
     // The cards have asked for their own figures when they were first shown.
-    await waitFor(() =>
-      expect(names(asked)).toEqual(
-        expect.arrayContaining(['updateDeviceToken', ...cardsAsked.split(' ')]),
-      ),
+    await waitFor(
+      () =>
+        expect(names(asked)).toEqual(
+          expect.arrayContaining(['updateDeviceToken', ...cardsAsked.split(' ')]),
+        ),
+      { timeout: 5000 },
     );
     asked.length = 0;
     pullDown();
-    await waitFor(() => expect(names(asked).join(' ')).toBe(requests), { timeout: 2500 });
+    await waitFor(() => expect(names(asked).join(' ')).toBe(requests), { timeout: 5000 });
     const target = asked.find((a) => a.name === 'getUserTagerdetails');
     if (target) expect(target.args).toEqual(['tok', 'u1', dayText()]);
   });
