@@ -190,6 +190,6 @@ describe('HomePage', () => {
 
   it('tells an account without a known role that it has no home page', async () => {
     await openHome('XX');
-    expect(screen.getByText('There is no home page for this account')).toBeInTheDocument();
+    expect(await screen.findByText('There is no home page for this account')).toBeInTheDocument();
   });
 });
