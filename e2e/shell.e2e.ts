@@ -51,8 +51,12 @@ async function signIn(page: Page, role: Role): Promise<void> {
   await waitForShell(page);
 }
 
+// The shell's own tabs, in its bottom bar (home cards have tab bars of their own).
 const tabs = (page: Page) =>
-  page.getByRole('tab').evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
+  page
+    .locator('nav[role="tablist"]')
+    .getByRole('tab')
+    .evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
 
 async function openDrawer(page: Page, menu = 'Menu') {
   await page.getByRole('button', { name: menu, exact: true }).click();

@@ -109,7 +109,10 @@ export async function openShell(role: string | null, options: ShellOptions) {
 
 /** The labels of the bottom bar's tabs, in order. */
 export const tabLabels = () =>
-  screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+  // The shell's own tabs, in its bottom bar (home cards have tab bars of their own).
+  [...document.querySelectorAll('nav[role="tablist"] [role="tab"]')].map((tab) =>
+    tab.getAttribute('aria-label'),
+  );
 
 /** The app bar's title. */
 export const title = () => screen.getByRole('heading', { level: 1 }).textContent;

@@ -173,6 +173,15 @@ describe('HomePage', () => {
     ]);
   });
 
+  it('asks nothing at an offline start', async () => {
+    connectivity.kind = 'none';
+    const asked = await openHome('DP');
+    await waitFor(() => expect(names(asked)).toContain('getDpStatus'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(names(asked)).not.toContain('checkAttendance');
+    expect(names(asked)).not.toContain('updateDeviceToken');
+  });
+
   it('sends no empty push token', async () => {
     push.token = undefined;
     const asked = await openHome('DP');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import { useCubit } from '#/core/cubit/cubit-provider';
@@ -10,7 +10,7 @@ import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { TargetCubit } from '#/bloc/target/target-cubit';
 import { UserActivityCubit } from '#/bloc/user-activity/user-activity-cubit';
 import { UserCubit } from '#/bloc/user/user-cubit';
-import { useSessionStart } from '#/presentation/screen-kit/use-session';
+import { useSession } from '#/presentation/screen-kit/use-session';
 import { CentredMessage } from '#/presentation/widgets/centred-message';
 import { useConnectivity } from '#/presentation/widgets/connectivity-aware';
 import { PullToRefresh } from '#/presentation/widgets/pull-to-refresh';
@@ -50,13 +50,19 @@ export function HomePage() {
   const [pull, setPull] = useState<HomePull>({ count: 0, day: '' });
   const [refreshing, setRefreshing] = useState(false);
 
-  const session = useSessionStart((s) => {
-    holders.attendance.checkAttendance(s.token);
+  const session = useSession();
+  // Asked once the page stands online: offline these requests could only fail.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!session || online !== true || started.current) return;
+    started.current = true;
+    holders.attendance.checkAttendance(session.token);
     // The dashboard does not wait for the push service; an empty token is never sent, as it
     // would replace the valid one the server holds.
     void deviceToken().then((pushToken) => {
-      if (pushToken !== '' && s.token)
-        userCubit.updateDeviceToken(s.token, s.userId ?? '', pushToken);
+      if (pushToken !== '' && session.token) {
+        userCubit.updateDeviceToken(session.token, session.userId ?? '', pushToken);
+      }
     });
   });
 
