@@ -8,6 +8,7 @@ import {
   ShopRefused,
   type ShopState,
   UserTargetDetailsxx,
+  sheetRequest,
 } from '#/bloc/shop/shop-state';
 import type { TargetMain } from '#/data/model/target/target-main';
 import type { Json } from '#/data/model/json-kinds';
@@ -88,39 +89,56 @@ export class ShopCubit extends Cubit<ShopState> {
 
   /** GET target/calculatestrike/{userId}?dateId={dateId} */
   getUserTagerdetails(token: Text, userId: Text, dateId: Text): void {
-    this.targetSheet(this.targetRepository((r) => r.getUserTagerdetails(token, userId, dateId)));
+    this.targetSheet(
+      sheetRequest.user(userId, dateId),
+      this.targetRepository((r) => r.getUserTagerdetails(token, userId, dateId)),
+    );
   }
 
   /** GET target/calculate-sales-strike/{userId}?dateId={dateId}; the day is required. */
   getUserTagerDeloverydetails(token: Text, userId: Text, dateId: Text): void {
     this.targetSheet(
+      sheetRequest.userDelivery(userId, dateId),
       this.targetRepository((r) => r.getUserTagerDeloverydetails(token, userId, dateId)),
     );
   }
 
   /** GET target/calculatessstrike */
   getSSTagerdetails(token: Text): void {
-    this.targetSheet(this.targetRepository((r) => r.getSSTagerdetails(token)));
+    this.targetSheet(
+      sheetRequest.ss(),
+      this.targetRepository((r) => r.getSSTagerdetails(token)),
+    );
   }
 
   /** GET target/calculatessstrikebyid/{ssUserId} */
   getSSIdTagerdetails(token: Text, ssUserId: Text): void {
-    this.targetSheet(this.targetRepository((r) => r.getSSIdTagerdetails(token, ssUserId)));
+    this.targetSheet(
+      sheetRequest.ssById(ssUserId),
+      this.targetRepository((r) => r.getSSIdTagerdetails(token, ssUserId)),
+    );
   }
 
   /** GET target/tocalculation/{userId} */
   getTOTagerdetails(token: Text, userId: Text): void {
-    this.targetSheet(this.targetRepository((r) => r.getTOTagerdetails(token, userId)));
+    this.targetSheet(
+      sheetRequest.to(userId),
+      this.targetRepository((r) => r.getTOTagerdetails(token, userId)),
+    );
   }
 
   /** GET target/todaycalculateforrbh/{userId} */
   getRBHTagerdetails(token: Text, userId: Text): void {
-    this.targetSheet(this.targetRepository((r) => r.getRBHTagerdetails(token, userId)));
+    this.targetSheet(
+      sheetRequest.rbh(userId),
+      this.targetRepository((r) => r.getRBHTagerdetails(token, userId)),
+    );
   }
 
   /** GET target/Calculateforoffice/{officeId}/{day}; the day as the caller formatted it. */
   getDistributionTagerdetails(token: Text, officeId: Text, day: Text): void {
     this.targetSheet(
+      sheetRequest.office(officeId, day),
       this.targetRepository((r) => r.getDistributionTagerdetails(token, officeId, day)),
     );
   }
@@ -134,9 +152,9 @@ export class ShopCubit extends Cubit<ShopState> {
     );
   }
 
-  private targetSheet(sheet: Promise<TargetMain>): void {
+  private targetSheet(request: string, sheet: Promise<TargetMain>): void {
     sheet.then(
-      (targetMain) => this.emit(new UserTargetDetailsxx(targetMain)),
+      (targetMain) => this.emit(new UserTargetDetailsxx(targetMain, request)),
       (error: unknown) => log.debug('target sheet gave no state', error),
     );
   }

@@ -25,9 +25,29 @@ export class ShopRefused extends ShopState {
   }
 }
 
-/** A key-figure sheet for the target status cards. */
+/**
+ * A key-figure sheet for the target status cards, with the request it answers (see
+ * `sheetRequest`), so that a card sharing the app-wide holder shows only its own answer.
+ */
 export class UserTargetDetailsxx extends ShopState {
-  constructor(readonly targetMain: TargetMain) {
+  constructor(
+    readonly targetMain: TargetMain,
+    readonly request = '',
+  ) {
     super();
   }
 }
+
+/** The request names of the key-figure sheets, as `UserTargetDetailsxx.request` carries them. */
+type Part = string | null | undefined;
+const t = (part: Part) => part ?? '';
+
+export const sheetRequest = {
+  user: (userId: Part, day: Part) => `user/${t(userId)}/${t(day)}`,
+  userDelivery: (userId: Part, day: Part) => `delivery/${t(userId)}/${t(day)}`,
+  ss: () => 'ss',
+  ssById: (ssUserId: Part) => `ss/${t(ssUserId)}`,
+  to: (userId: Part) => `to/${t(userId)}`,
+  rbh: (userId: Part) => `rbh/${t(userId)}`,
+  office: (officeId: Part, day: Part) => `office/${t(officeId)}/${t(day)}`,
+} as const;

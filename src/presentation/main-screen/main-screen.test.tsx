@@ -33,7 +33,7 @@ describe('MainScreen layout', () => {
     await openShell(role, { world, kind });
     expect(tabLabels()).toEqual(tabs);
     expect(menuButton() !== null).toBe(drawer);
-    expect(screen.getByText('Not available yet')).toBeInTheDocument();
+    expect(await screen.findByTestId('home-cards')).toBeInTheDocument();
   });
 
   it('gives SS no title in any connection', async () => {
