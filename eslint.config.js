@@ -42,15 +42,6 @@ const pageFolders = readdirSync(new URL('./src/presentation/pages/', import.meta
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-/**
- * What a page folder still takes from another until the order queue and the caches have their
- * own homes outside the screens: the home page shows the offline-order card, and the offline list
- * names shops from the cached routes.
- */
-const borrowed = {
-  home: ['offline-orders/local-order-info-card$'],
-};
-
 /** The import rules of every screen file, with `extra` for its own folder. */
 function presentationPatterns(extra) {
   return [
@@ -190,7 +181,7 @@ export default tseslint.config(
         'error',
         {
           patterns: presentationPatterns({
-            regex: `^#/presentation/pages/(?!${[folder, ...(borrowed[folder] ?? [])].map((p) => `${p}(/|$)`).join('|')})`,
+            regex: `^#/presentation/pages/(?!${folder}(/|$))`,
             message: `A page folder imports no other page folder: move what ${folder} shares to presentation/widgets/.`,
           }),
         },

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
+import { LocalOrderInfoCard } from '#/presentation/pages/home/local-order-info-card';
 
 /** A card family's card, loaded with the first home page that shows it. */
 function lazyCard(load: () => Promise<ComponentType>): ComponentType {

@@ -7,7 +7,7 @@ import { FakeConnectivity } from '#/platform/connectivity/fake-connectivity';
 import { resetPlatform, setPlatform } from '#/platform/platform';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
-import { LocalOrderInfoCard } from '#/presentation/pages/offline-orders/local-order-info-card';
+import { LocalOrderInfoCard } from '#/presentation/pages/home/local-order-info-card';
 import { orderSync } from '#/bloc/order-queue/device-sync-links';
 
 let run = 0;
