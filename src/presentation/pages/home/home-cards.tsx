@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { LocalOrderInfoCard } from '#/presentation/pages/home/local-order-info-card';
+import { AttendanceButton } from '#/presentation/widgets/attendance/attendance-button';
 
 /** A card family's card, loaded with the first home page that shows it. */
 function lazyCard(load: () => Promise<ComponentType>): ComponentType {
@@ -33,9 +34,9 @@ export const HOME_CARDS = {
   SmallInfromtaionCard: lazyCard(() =>
     import('#/presentation/pages/home/activity-card').then((m) => m.SmallInfromtaionCard),
   ),
-  AttendanceButton: lazyCard(() =>
-    import('#/presentation/widgets/attendance/attendance-button').then((m) => m.AttendanceButton),
-  ),
+  // Drawn with the page, before the page asks for today's attendance: the card takes the answer
+  // that comes after it stands, never an earlier one of the shared holder.
+  AttendanceButton,
   PjpTabCard: lazyCard(() =>
     import('#/presentation/pages/home/pjp/pjp-tab-card').then((m) => m.PjpTabCard),
   ),
