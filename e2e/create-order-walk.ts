@@ -60,8 +60,14 @@ export async function signInAsSr(page: Page) {
 
 /** From the order tab through a route and its shop to the shop's "Create Order" button, pressed. */
 export async function tapShop(page: Page, routeName: string, shopName: string) {
-  await page.getByText(routeName, { exact: true }).click({ timeout: SLOW });
-  await page.getByText(shopName, { exact: true }).click({ timeout: SLOW });
+  await page
+    .getByText(routeName, { exact: true })
+    .filter({ visible: true })
+    .click({ timeout: SLOW });
+  await page
+    .getByText(shopName, { exact: true })
+    .filter({ visible: true })
+    .click({ timeout: SLOW });
   await page.getByRole('button', { name: 'Create Order' }).click();
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { settle } from './support/app';
+import { settle, topPage } from './support/app';
 import { goOffline, launchBrowser, newPhone } from './support/browser';
 import { apiLogin, fault, resetMock } from './support/mock-control';
 import { boxValues } from './support/indexed-db';
@@ -220,7 +220,7 @@ describe('create order', () => {
       );
 
       await page.getByRole('button', { name: 'Back to Shop' }).click();
-      await page.getByText(shop.name, { exact: true }).click();
+      await topPage(page).getByText(shop.name, { exact: true }).click();
       await page.getByRole('button', { name: 'Create Order' }).click();
       await page
         .getByText('You have already taken orders from this shop today')

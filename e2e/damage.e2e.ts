@@ -6,7 +6,7 @@ import { dpOfShop } from '../mock-api/seed/damage';
 import { team } from '../mock-api/seed/team';
 import { demoUser } from '../mock-api/seed/users';
 import { useSuiteBrowser } from './support/suite';
-import { watchErrors } from './support/app';
+import { watchErrors, topPage } from './support/app';
 import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { openDrawerRow, signInToShell } from './support/shell';
@@ -40,7 +40,7 @@ describe('damage returns', () => {
       await signInToShell(page, 'SR');
       await openDrawerRow(page, 'Damage received');
       await page.getByText('Please Select Route').waitFor();
-      await page.getByText(route.name, { exact: true }).click();
+      await topPage(page).getByText(route.name, { exact: true }).click();
       await page.getByText('Please select shop').waitFor();
       await page.getByText(shop.name, { exact: true }).click();
 

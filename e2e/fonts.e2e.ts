@@ -8,7 +8,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { useSuiteBrowser } from './support/suite';
-import { openApp, settle } from './support/app';
+import { openApp, settle, topPage } from './support/app';
 import { goOffline, newPhone } from './support/browser';
 import { keepOfflineForFontChecks, textsInForeignFonts } from './support/fonts';
 import { apiLogin, resetMock } from './support/mock-control';
@@ -75,10 +75,10 @@ describe('fonts', () => {
         await settle(page);
 
         await page.getByRole('tab', { name: tr('Create Order') }).click();
-        await page.getByText(route.name, { exact: true }).waitFor();
+        await topPage(page).getByText(route.name, { exact: true }).waitFor();
         await check(page, 'routes');
-        await page.getByText(route.name, { exact: true }).click();
-        await page.getByText(shop.name, { exact: true }).click();
+        await topPage(page).getByText(route.name, { exact: true }).click();
+        await topPage(page).getByText(shop.name, { exact: true }).click();
         await settle(page);
         await check(page, 'shop-visit');
         await page.getByRole('button', { name: tr('Create Order') }).click();
@@ -105,10 +105,10 @@ describe('fonts', () => {
         await page.getByRole('button', { name: tr('Order Now') }).waitFor();
         await check(page, 'offline-home');
         await page.getByRole('button', { name: tr('Order Now') }).click();
-        await page.getByText(route.name, { exact: true }).waitFor();
+        await topPage(page).getByText(route.name, { exact: true }).waitFor();
         await check(page, 'offline-routes');
-        await page.getByText(route.name, { exact: true }).click();
-        await page.getByText(shop.name, { exact: true }).click();
+        await topPage(page).getByText(route.name, { exact: true }).click();
+        await topPage(page).getByText(shop.name, { exact: true }).click();
         await page.getByRole('button', { name: tr('Create Order') }).click();
         await page.getByText(tr('Product Select'), { exact: true }).waitFor();
         await check(page, 'offline-create-order');

@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { ROUTES } from '../src/app/route-table';
 import { useSuiteBrowser } from './support/suite';
-import { openApp, settle, workerReady } from './support/app';
+import { openApp, settle, workerReady, topPage } from './support/app';
 import { goOffline, goOnline } from './support/browser';
 import { boxValues } from './support/indexed-db';
 import { apiLogin, resetMock } from './support/mock-control';
@@ -93,8 +93,8 @@ describe('offline from a cold start', () => {
       await screenshot(page, 'cold-start-offline-home');
 
       await page.getByRole('button', { name: 'Order Now' }).click();
-      await page.getByText(route.name, { exact: true }).click();
-      await page.getByText(shop.name, { exact: true }).click();
+      await topPage(page).getByText(route.name, { exact: true }).click();
+      await topPage(page).getByText(shop.name, { exact: true }).click();
       await page.getByRole('button', { name: 'Create Order' }).click();
       await page.getByText('Create Order(offline)').waitFor();
       await addLine(page, plain.name, '2');
@@ -116,7 +116,7 @@ describe('offline from a cold start', () => {
       assert.equal(await page.getByTestId('offline-orders-count').innerText(), '1');
       await page.getByRole('button', { name: 'Show Offline Orders' }).click();
       await page.getByText('Offline Order list').waitFor();
-      await page.getByText(shop.name, { exact: true }).waitFor();
+      await topPage(page).getByText(shop.name, { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       assert.deepEqual(failed, [], 'the app asked the network for its own files while offline');
 

@@ -14,7 +14,7 @@ import {
   type ShopAnswer,
 } from './create-order-walk';
 import { useSuiteBrowser } from './support/suite';
-import { openApp, watchErrors, workerReady } from './support/app';
+import { openApp, watchErrors, workerReady, topPage } from './support/app';
 import { goOffline, goOnline, newPhone } from './support/browser';
 import { boxValues } from './support/indexed-db';
 import {
@@ -241,7 +241,7 @@ async function untilOnServer(shop: ShopSeed, day = TODAY) {
 async function showOfflineList(page: Page, shops: ShopSeed[], picture?: string) {
   await page.getByRole('button', { name: 'Show Offline Orders' }).click();
   await page.getByText('Offline Order list').waitFor();
-  for (const shop of shops) await page.getByText(shop.name, { exact: true }).waitFor();
+  for (const shop of shops) await topPage(page).getByText(shop.name, { exact: true }).waitFor();
   if (picture) await screenshot(page, picture);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Offline Order list').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { openApp, settle, watchErrors } from './support/app';
+import { openApp, settle, watchErrors, topPage } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { boxValues } from './support/indexed-db';
 import { apiLogin, resetMock } from './support/mock-control';
@@ -80,20 +80,20 @@ describe('route and shop choice', () => {
       );
       await screenshot(page, 'order-route-list');
 
-      await page.getByText(route.name, { exact: true }).click();
+      await topPage(page).getByText(route.name, { exact: true }).click();
       await page.getByText('Please select shop').waitFor();
-      await page.getByText(verified.name, { exact: true }).waitFor();
+      await topPage(page).getByText(verified.name, { exact: true }).waitFor();
       assert.equal(await page.getByTestId('pjp-shop-list-item').count(), route.shops.length);
       await settle(page);
       await screenshot(page, 'order-shop-list');
 
       // An unverified shop is listed but does not open.
-      await page.getByText(unverified.name, { exact: true }).click();
+      await topPage(page).getByText(unverified.name, { exact: true }).click();
       await settle(page);
       assert.equal(await page.getByRole('button', { name: 'Order not taken' }).count(), 0);
 
       await page.getByPlaceholder('Search shop').fill(verified.name.slice(0, 4).toUpperCase());
-      await page.getByText(verified.name, { exact: true }).click();
+      await topPage(page).getByText(verified.name, { exact: true }).click();
       await page.getByRole('button', { name: 'Order not taken' }).waitFor();
       await page.getByRole('button', { name: 'Create Order' }).waitFor();
       await settle(page);

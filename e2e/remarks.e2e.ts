@@ -32,7 +32,10 @@ describe('order not taken', () => {
       const t = team();
       const route = t.routes.find((r) => r.sr === demoUser('SR')._id)!;
       const shop = t.shops.find((s) => s.route === route._id && s.verify)!;
-      await page.getByText(route.name, { exact: true }).click({ timeout: START_MS });
+      await page
+        .getByText(route.name, { exact: true })
+        .filter({ visible: true })
+        .click({ timeout: START_MS });
       await page.getByText('Please select shop').waitFor();
       await page.getByText(shop.name, { exact: true }).click();
       await page.getByRole('button', { name: 'Order not taken' }).click();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { directReports, team } from '../mock-api/seed/team';
 import { demoPasswords, demoUser, type Role } from '../mock-api/seed/users';
-import { openApp, settle, watchErrors } from './support/app';
+import { openApp, settle, watchErrors, topPage } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { apiLogin, resetMock } from './support/mock-control';
 import { screenshot } from './support/screenshot';
@@ -52,8 +52,7 @@ async function shopsOf(role: Role): Promise<ShopJson[]> {
 }
 
 /** A text on the page on top (the pages beneath stay drawn under it, later in the page). */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+const shown = (page: Page, text: string) => topPage(page).getByText(text, { exact: true }).last();
 
 async function choose(page: Page, caption: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: caption }).last().click();

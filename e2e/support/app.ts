@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page } from 'playwright-core';
+import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 import { serverUrl } from './server-url';
 
 /** Console errors and uncaught page errors, collected from the moment of the call. */
@@ -30,3 +30,7 @@ export async function workerReady(page: Page): Promise<void> {
     await navigator.serviceWorker.ready;
   });
 }
+
+/** The page on top of the app's own navigator: covered pages stay mounted beneath it. */
+export const topPage = (page: Page): Locator =>
+  page.locator('[data-route-id]:not([aria-hidden="true"])').last();
