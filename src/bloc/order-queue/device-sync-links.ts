@@ -5,6 +5,7 @@ import { isOnlineKind } from '#/platform/connectivity/connectivity';
 import { getPlatform } from '#/platform/platform';
 import type { OrderRepository } from '#/repository/order-repository';
 import { ORDER_BOX, SYNC_MARK_BOX } from '#/service/box/box-names';
+import { deleteTogether } from '#/service/box/box';
 import { openBox } from '#/service/box/box-store';
 import { withTabLock } from '#/service/box/tab-lock';
 import { lazyRepository } from '#/bloc/lazy-repository';
@@ -86,6 +87,7 @@ export async function deviceSyncLinks(): Promise<SyncLinks> {
     today: () => dayMonthYear(new Date()),
     now: () => Date.now(),
     exclusively: (work) => withTabLock(SYNC_LOCK, work),
+    removeSaved: (key) => deleteTogether([orders, marks], key),
   };
 }
 

@@ -2,7 +2,7 @@ import { ORDER_BOX, SYNC_MARK_BOX, USERS_BOX } from '#/service/box/box-names';
 import { openBox } from '#/service/box/box-store';
 import { orderSync } from '#/bloc/order-queue/device-sync-links';
 import type { SyncSession } from '#/bloc/order-queue/order-sync';
-import { storedOrdersOf, type StoredOrder } from '#/bloc/order-queue/stored-orders';
+import { storedOrderReader, type StoredOrder } from '#/bloc/order-queue/stored-orders';
 
 /** The offline order queue as the screens show it: the signed-in user's stored orders. */
 export interface OrderQueue {
@@ -11,6 +11,9 @@ export interface OrderQueue {
   /** The user's stored orders in storing order, each with the synchronisation's note. */
   readonly orders: StoredOrder[];
 }
+
+/** Decodes each stored text once, however often the screens read the queue. */
+const storedOrdersOf = storedOrderReader();
 
 /** The queue as the boxes hold it now. */
 export async function readOrderQueue(): Promise<OrderQueue> {

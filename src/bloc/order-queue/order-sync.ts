@@ -3,7 +3,7 @@ import type { OrderDetails } from '#/data/model/order/order-details';
 import type { BoxKey } from '#/service/box/box';
 import {
   isSameOrder,
-  storedOrdersOf,
+  storedOrderReader,
   storedText,
   type EntryStore,
   type StoredOrder,
@@ -61,6 +61,11 @@ export interface SyncLinks {
   now(): number;
   /** Runs `work` while no other tab of the app runs a synchronisation. */
   exclusively<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Removes a saved order's entry and its note in one write: both go, or neither. Without it
+   * they are removed one after the other, the entry first.
+   */
+  removeSaved?(key: BoxKey): Promise<void>;
 }
 
 /** The signed-in user a synchronisation sends for. */
@@ -73,6 +78,8 @@ export interface SyncSession {
 export interface SyncHooks {
   /** An order is on the server and its entry is gone from the disk. */
   saved?(): void;
+  /** The synchronisation has ended (before `allDelivered`). */
+  ended?(report: SyncReport): void;
   /** The synchronisation removed the user's last stored order. */
   allDelivered?(): void;
 }
@@ -217,8 +224,10 @@ export class OrderSync {
     let refused = 0;
     let end: SyncEnd = 'finished';
     const tried = new Set<BoxKey>();
+    const storedOrdersOf = storedOrderReader();
     for (;;) {
       // The box is read afresh for each order: entries added meanwhile go too, removed ones not.
+      // Each stored text is decoded once per synchronisation.
       const next = storedOrdersOf(links.orders, links.marks, session.userId).find(
         (stored) => !tried.has(stored.key),
       );
@@ -237,9 +246,11 @@ export class OrderSync {
       this.notify();
     }
     const left = storedOrdersOf(links.orders, links.marks, session.userId).length;
-    if (delivered > 0 && left === 0) hooks.allDelivered?.();
     log.info(`synchronisation ${end}: ${delivered} saved, ${refused} refused, ${left} left`);
-    return { end, delivered, refused, left };
+    const report: SyncReport = { end, delivered, refused, left };
+    hooks.ended?.(report);
+    if (delivered > 0 && left === 0) hooks.allDelivered?.();
+    return report;
   }
 
   private async settle(links: SyncLinks, token: Token, stored: StoredOrder): Promise<Outcome> {
@@ -311,8 +322,12 @@ export class OrderSync {
 
   private async remove(links: SyncLinks, stored: StoredOrder): Promise<Outcome> {
     try {
-      await links.orders.delete(stored.key);
-      await links.marks.delete(stored.key);
+      if (links.removeSaved) {
+        await links.removeSaved(stored.key);
+      } else {
+        await links.orders.delete(stored.key);
+        await links.marks.delete(stored.key);
+      }
     } catch (error) {
       // Should the disk still hold it, its mark sends it to the check next time.
       log.warn('a saved order could not be removed from the disk', error);

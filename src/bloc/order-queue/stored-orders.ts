@@ -84,21 +84,46 @@ export function belongsTo(order: JsonObject | undefined, userId: string | null |
   return sr === undefined || sr === userId;
 }
 
+/** Reads the user's stored orders; see `storedOrdersOf`. */
+export type StoredOrderReader = (
+  orders: EntryStore<unknown>,
+  marks: EntryStore<unknown>,
+  userId: string | null | undefined,
+) => StoredOrder[];
+
+/**
+ * A reader of the stored orders that decodes each stored text once: later reads decode only
+ * texts not seen before, and forget those no longer stored.
+ */
+export function storedOrderReader(): StoredOrderReader {
+  let decoded = new Map<string, JsonObject | undefined>();
+  return (orders, marks, userId) => {
+    const seen = new Map<string, JsonObject | undefined>();
+    const found: StoredOrder[] = [];
+    for (const key of orders.keys) {
+      const text = orders.get(key);
+      if (typeof text !== 'string') continue;
+      const order = seen.has(text)
+        ? seen.get(text)
+        : decoded.has(text)
+          ? decoded.get(text)
+          : decode(text);
+      seen.set(text, order);
+      if (!belongsTo(order, userId)) continue;
+      found.push({ key, text, order, mark: markOf(marks, key, text) });
+    }
+    decoded = seen;
+    return found;
+  };
+}
+
 /** The user's stored orders in storing order; values that are not texts are skipped. */
 export function storedOrdersOf(
   orders: EntryStore<unknown>,
   marks: EntryStore<unknown>,
   userId: string | null | undefined,
 ): StoredOrder[] {
-  const found: StoredOrder[] = [];
-  for (const key of orders.keys) {
-    const text = orders.get(key);
-    if (typeof text !== 'string') continue;
-    const order = decode(text);
-    if (!belongsTo(order, userId)) continue;
-    found.push({ key, text, order, mark: markOf(marks, key, text) });
-  }
-  return found;
+  return storedOrderReader()(orders, marks, userId);
 }
 
 const sameNumber = (a: string | undefined, b: string | undefined) =>

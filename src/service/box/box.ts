@@ -46,7 +46,8 @@ type WriteTransaction = IDBPTransaction<
   'readwrite'
 >;
 
-type Change<V> =
+/** One write of a box. */
+export type Change<V> =
   | { readonly kind: 'put'; readonly entries: readonly (readonly [BoxKey, V])[] }
   | { readonly kind: 'add'; readonly value: V; key: number }
   | { readonly kind: 'delete'; readonly key: BoxKey }
@@ -243,76 +244,100 @@ export class Box<V = unknown> {
   }
 
   private change(change: Change<V>): Promise<void> {
-    this.pending.push(change);
-    this.mirror();
-    const settle = () => {
-      this.pending.splice(this.pending.indexOf(change), 1);
-      this.mirror();
-    };
-    return this.enqueue(() => this.persist(change)).then(
-      (after) => {
-        this.disk = after;
-        settle();
-        this.host.changed(this.name);
-      },
-      (error: unknown) => {
-        settle();
-        throw error;
-      },
-    );
+    return Box.together([[this as Box<unknown>, change as Change<unknown>]]);
   }
 
-  /** Writes one change in a transaction of its own; the box as it then stands on disk. */
-  private async persist(change: Change<V>): Promise<DiskState> {
-    const db = await this.host.database();
-    const tx: WriteTransaction = db.transaction([ENTRY_STORE, KEY_COUNTER_STORE], 'readwrite');
+  /** Shows a change in memory until it is settled; the call that settles it. */
+  private hold(change: Change<V>): (after?: DiskState) => void {
+    this.pending.push(change);
+    this.mirror();
+    return (after) => {
+      if (after) this.disk = after;
+      this.pending.splice(this.pending.indexOf(change), 1);
+      this.mirror();
+      if (after) this.host.changed(this.name);
+    };
+  }
+
+  /** Writes one change inside `tx`; the box as it then stands on disk, once `tx` commits. */
+  private async persistIn(
+    tx: WriteTransaction,
+    change: Change<V>,
+    requests: Promise<unknown>[],
+  ): Promise<DiskState> {
     const entries = tx.objectStore(ENTRY_STORE);
-    const requests: Promise<unknown>[] = [];
-    try {
-      let state: DiskState;
-      if (change.kind === 'clear' || change.kind === 'replace') {
-        requests.push(entries.delete(boxRange(this.name)));
-        state = new Map();
-        const values = change.kind === 'replace' ? change.values : [];
-        values.forEach((value, key) => {
-          state.set(key, { value, position: key });
-          requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, key]));
-        });
-      } else {
-        state = diskStateOf(await readEntries(entries, this.name));
-        let last = -1;
-        for (const { position } of state.values()) last = Math.max(last, position);
-        const putOne = (key: BoxKey, value: unknown) => {
-          const position = state.get(key)?.position ?? ++last;
-          state.set(key, { value, position });
-          requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, position]));
-        };
-        if (change.kind === 'put') {
-          for (const [key, value] of change.entries) putOne(key, value);
-        } else if (change.kind === 'add') {
-          const counters = tx.objectStore(KEY_COUNTER_STORE);
-          const counted = (await counters.get(this.name)) as number | undefined;
-          const key = Math.max(counted ?? 0, highestNumber(state.keys()) + 1);
-          putOne(key, change.value);
-          requests.push(counters.put(key + 1, this.name));
-          change.key = key;
-        } else {
-          const position = state.get(change.key)?.position;
-          if (position !== undefined) {
-            state.delete(change.key);
-            requests.push(entries.delete([this.name, position]));
-          }
-        }
-      }
-      await Promise.all([...requests, tx.done]);
+    let state: DiskState;
+    if (change.kind === 'clear' || change.kind === 'replace') {
+      requests.push(entries.delete(boxRange(this.name)));
+      state = new Map();
+      const values = change.kind === 'replace' ? change.values : [];
+      values.forEach((value, key) => {
+        state.set(key, { value, position: key });
+        requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, key]));
+      });
       return state;
-    } catch (error) {
-      tx.done.catch(() => undefined);
-      try {
-        tx.abort();
-      } catch {
-        // already finished or aborted
+    }
+    state = diskStateOf(await readEntries(entries, this.name));
+    let last = -1;
+    for (const { position } of state.values()) last = Math.max(last, position);
+    const putOne = (key: BoxKey, value: unknown) => {
+      const position = state.get(key)?.position ?? ++last;
+      state.set(key, { value, position });
+      requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, position]));
+    };
+    if (change.kind === 'put') {
+      for (const [key, value] of change.entries) putOne(key, value);
+    } else if (change.kind === 'add') {
+      const counters = tx.objectStore(KEY_COUNTER_STORE);
+      const counted = (await counters.get(this.name)) as number | undefined;
+      const key = Math.max(counted ?? 0, highestNumber(state.keys()) + 1);
+      putOne(key, change.value);
+      requests.push(counters.put(key + 1, this.name));
+      change.key = key;
+    } else {
+      const position = state.get(change.key)?.position;
+      if (position !== undefined) {
+        state.delete(change.key);
+        requests.push(entries.delete([this.name, position]));
       }
+    }
+    return state;
+  }
+
+  /**
+   * Writes changes of several boxes of one store in one transaction: all reach the disk, or
+   * none. Each box's earlier writes go first; its later ones wait for this one.
+   */
+  static async together(parts: readonly (readonly [Box<unknown>, Change<unknown>])[]) {
+    const settles = parts.map(([box, change]) => box.hold(change));
+    const task = async (): Promise<DiskState[]> => {
+      const db = await parts[0]![0].host.database();
+      const tx: WriteTransaction = db.transaction([ENTRY_STORE, KEY_COUNTER_STORE], 'readwrite');
+      const requests: Promise<unknown>[] = [];
+      try {
+        const states: DiskState[] = [];
+        for (const [box, change] of parts) states.push(await box.persistIn(tx, change, requests));
+        await Promise.all([...requests, tx.done]);
+        return states;
+      } catch (error) {
+        tx.done.catch(() => undefined);
+        try {
+          tx.abort();
+        } catch {
+          // already finished or aborted
+        }
+        throw error;
+      }
+    };
+    // Runs after every box's queued work, and holds each box's queue until it is done.
+    const before = Promise.all(parts.map(([box]) => box.queue));
+    const run = before.then(task, task);
+    for (const [box] of parts) box.queue = run.catch(() => undefined);
+    try {
+      const states = await run;
+      settles.forEach((settle, i) => settle(states[i]));
+    } catch (error) {
+      for (const settle of settles) settle();
       throw error;
     }
   }
@@ -344,4 +369,12 @@ export class Box<V = unknown> {
     this.entries = next;
     for (const listener of [...this.listeners]) listener(fromDisk);
   }
+}
+
+/**
+ * Removes the entry under `key` from each of the boxes (all of one store) in one transaction:
+ * it is gone from all of them, or from none.
+ */
+export function deleteTogether(boxes: readonly Box<unknown>[], key: BoxKey): Promise<void> {
+  return Box.together(boxes.map((box) => [box, { kind: 'delete', key }] as const));
 }

@@ -29,6 +29,12 @@ async function readCardData(): Promise<CardData> {
   return { session, role, count: orders.length };
 }
 
+const sameCardData = (a: CardData, b: CardData) =>
+  a.count === b.count &&
+  a.role === b.role &&
+  a.session.token === b.session.token &&
+  a.session.userId === b.session.userId;
+
 function CardButton(props: {
   readonly label: string;
   readonly filled: boolean;
@@ -101,13 +107,30 @@ export function LocalOrderInfoCard() {
 
   useEffect(() => {
     let shown = true;
+    let reading = false;
+    let again = false;
+    // Changes come in bursts (a settled order writes both boxes): one read runs at a time, and
+    // the changes heard meanwhile make one more read after it; an unchanged result draws nothing.
     const read = () => {
-      readCardData().then(
-        (next) => {
-          if (shown) setData(next);
-        },
-        (error: unknown) => log.warn('stored orders could not be read', error),
-      );
+      if (reading) {
+        again = true;
+        return;
+      }
+      reading = true;
+      readCardData()
+        .then(
+          (next) => {
+            if (shown) setData((now) => (now && sameCardData(now, next) ? now : next));
+          },
+          (error: unknown) => log.warn('stored orders could not be read', error),
+        )
+        .finally(() => {
+          reading = false;
+          if (again && shown) {
+            again = false;
+            read();
+          }
+        });
     };
     read();
     // Each settled order changes the count at once, also one another tab settles or takes, and
@@ -132,7 +155,10 @@ export function LocalOrderInfoCard() {
     if (!data || orderSync.isSyncing) return;
     const { session } = data;
     orderSync.start(session, {
-      saved: () => void navigator.showSnackBar(t('An order has been saved')),
+      // One word for the whole run, not one per order.
+      ended: (report) => {
+        if (report.delivered > 0) void navigator.showSnackBar(t('An order has been saved'));
+      },
       allDelivered: () => {
         // Only for the user the orders were sent for: a logout meanwhile keeps the login screen.
         void loadSession().then((now) => {
