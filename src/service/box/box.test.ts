@@ -1,4 +1,4 @@
-import { ENTRY_STORE } from '#/service/box/box';
+import { deleteTogether, ENTRY_STORE } from '#/service/box/box';
 import {
   BoxStore,
   closeBoxes,
@@ -169,6 +169,41 @@ describe('Box when the disk refuses a write', () => {
     expect(await box.add('b')).toBe(1);
     await box.clear();
     expect(await (await reopen<string>('orderData')).add('c')).toBe(2);
+  });
+});
+
+describe('deleteTogether', () => {
+  it('removes the entry from both boxes in one write', async () => {
+    const [orders, marks] = await Promise.all([openBox<string>('orderData'), openBox('orderSync')]);
+    await orders.add('first');
+    await orders.add('second');
+    await marks.put(0, { text: 'first' });
+    const writing = deleteTogether([orders, marks], 0);
+    expect(orders.keys).toEqual([1]);
+    await writing;
+    closeBoxes();
+    const [again, againMarks] = await Promise.all([openBox('orderData'), openBox('orderSync')]);
+    expect(again.values).toEqual(['second']);
+    expect(againMarks.length).toBe(0);
+  });
+
+  it('changes nothing in either box when the disk refuses the write', async () => {
+    const [orders, marks] = await Promise.all([openBox<string>('orderData'), openBox('orderSync')]);
+    await orders.add('kept');
+    await marks.put(0, { text: 'kept' });
+    const remove = vi.spyOn(IDBObjectStore.prototype, 'delete').mockImplementationOnce(function (
+      this: IDBObjectStore,
+    ) {
+      this.transaction.abort();
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    });
+    await expect(deleteTogether([orders, marks], 0)).rejects.toThrow('The disk is full');
+    remove.mockRestore();
+    expect(orders.values).toEqual(['kept']);
+    expect(marks.get(0)).toEqual({ text: 'kept' });
+    closeBoxes();
+    expect((await openBox('orderData')).values).toEqual(['kept']);
+    expect((await openBox('orderSync')).get(0)).toEqual({ text: 'kept' });
   });
 });
 
