@@ -1,17 +1,8 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { useTranslation } from 'react-i18next';
 import type { Navigator } from '#/core/navigation/navigator';
+import { ResultDialog, type ResultDialogProps } from '#/presentation/widgets/dialogs/result-dialog';
 
-/** The check-mark picture of the result dialogs. */
-export const SUCCESS_PICTURE = 'assets/icons/check_grren.png';
-
-export interface SuccessDialogTexts {
-  /** English texts; the dialog translates them. */
-  readonly title: string;
-  readonly message: string;
-  readonly button: string;
-}
+/** English texts of a success dialog; the dialog translates them. */
+export type SuccessDialogTexts = Omit<ResultDialogProps, 'onPressed'>;
 
 /**
  * `successDialog`: the shared result layout (check-mark picture, 30-point bold title, 16-point
@@ -25,7 +16,7 @@ export function showSuccessDialog(
 ): Promise<unknown> {
   return navigator.showDialog(
     () => (
-      <SuccessDialog
+      <ResultDialog
         {...texts}
         onPressed={() => {
           navigator.pop();
@@ -37,31 +28,5 @@ export function showSuccessDialog(
       barrierDismissible: options.dismissible,
       dialogProps: { slotProps: { paper: { sx: { width: '70vw' } } } },
     },
-  );
-}
-
-function SuccessDialog(props: SuccessDialogTexts & { readonly onPressed: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Box
-      sx={{
-        height: 300,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        textAlign: 'center',
-        p: 2,
-      }}
-    >
-      <img src={SUCCESS_PICTURE} alt="" width={72} height={72} />
-      <Box component="h2" sx={{ m: 0, fontSize: 30, fontWeight: 700 }}>
-        {t(props.title)}
-      </Box>
-      <Box sx={{ fontSize: 16, whiteSpace: 'pre-line' }}>{t(props.message)}</Box>
-      <Button variant="contained" fullWidth onClick={props.onPressed}>
-        {t(props.button)}
-      </Button>
-    </Box>
   );
 }
