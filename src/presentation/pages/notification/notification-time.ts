@@ -1,18 +1,7 @@
+import { SHORT_MONTH_NAMES } from '#/core/format/month-names';
+
 /** The short month names of the date badge, by month number. */
-export const MONTH_NAMES: Readonly<Record<number, string>> = {
-  1: 'Jan',
-  2: 'Feb',
-  3: 'Mar',
-  4: 'Apr',
-  5: 'May',
-  6: 'Jun',
-  7: 'Jul',
-  8: 'Aug',
-  9: 'Sep',
-  10: 'Oct',
-  11: 'Nov',
-  12: 'Dec',
-};
+export const MONTH_NAMES = SHORT_MONTH_NAMES;
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;

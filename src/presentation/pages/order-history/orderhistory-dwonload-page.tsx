@@ -14,21 +14,9 @@ import { useSession } from '#/presentation/screen-kit/use-session';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { DateCard } from '#/presentation/pages/order-history/date-card';
 import { showMonthPicker } from '#/presentation/pages/order-history/month-picker-dialog';
+import { SHORT_MONTH_NAMES } from '#/core/format/month-names';
 
-export const monthNames: Readonly<Record<number, string>> = {
-  1: 'Jan',
-  2: 'Feb',
-  3: 'Mar',
-  4: 'Apr',
-  5: 'May',
-  6: 'Jun',
-  7: 'Jul',
-  8: 'Aug',
-  9: 'Sep',
-  10: 'Oct',
-  11: 'Nov',
-  12: 'Dec',
-};
+export const monthNames = SHORT_MONTH_NAMES;
 
 /** The kind sent to the server: "order" for 0, "delivery" for any other index. */
 export const statusText = (statusIndex: number) => (statusIndex === 0 ? 'order' : 'delivery');
