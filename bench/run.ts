@@ -5,7 +5,8 @@
  * contentful paint, opening create-order with 2,000 products (and its longest task and heap
  * growth), synchronising the stored orders; then how fast the product picker follows typing with
  * 2,000 products, how long the order summary of 200 orders takes, and the longest frame while a
- * list of 1,000 orders scrolls. Results are also written to bench/output/.
+ * list of 1,000 orders scrolls, and how soon each role's home cards follow their last answer.
+ * Results are also written to bench/output/.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -21,6 +22,7 @@ import { measureProductPicker, PICKER_P95_BUDGET_MS, PICKER_PRODUCT_COUNT } from
 import { kB, measureStartBundle, START_BUNDLE_BUDGET_BYTES } from './start-bundle';
 import { measureOrderSummary, SUMMARY_BUDGET_MS } from './order-summary';
 import { benchOrderList } from './order-list-run';
+import { HOME_CARDS_BUDGET_MS, HOME_ROLES, measureHomePage, type HomePageRun } from './home-page';
 
 const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
 /** Runs of each timed figure; the median is shown. */
@@ -156,6 +158,32 @@ async function main(): Promise<void> {
   await benchProductPicker();
   await benchOrderSummary();
   await benchOrderList(OUTPUT);
+  await benchHomePage();
+}
+
+/** Each role's home cards after the last answer of their figures, the median of the runs. */
+async function benchHomePage(): Promise<void> {
+  delete process.env.MOCK_PRODUCT_COUNT;
+  resetStore();
+  const results: Record<string, { medianMs: number; runs: HomePageRun[] }> = {};
+  console.log(`\nHome page, last answer to the role's cards (4x CPU slowdown, ${RUNS} runs):`);
+  await withServer(DIST, async (server) => {
+    for (const role of HOME_ROLES) {
+      const runs: HomePageRun[] = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measureHomePage(server.url, role));
+      const medianMs = median(runs.map((r) => r.answerToCardsMs));
+      const slowest = runs.reduce((a, b) => (b.answerToCardsMs > a.answerToCardsMs ? b : a));
+      console.log(
+        `  ${role.padEnd(4)} ${ms(medianMs).padStart(8)} (budget ${HOME_CARDS_BUDGET_MS} ms; ` +
+          `slowest run after ${slowest.lastAnswer})`,
+      );
+      results[role] = { medianMs, runs };
+    }
+  });
+  await writeFile(
+    path.join(OUTPUT, 'home-page.json'),
+    `${JSON.stringify({ results, budgetMs: HOME_CARDS_BUDGET_MS }, null, 2)}\n`,
+  );
 }
 
 /** The order summary of a day of 200 orders, from the tap to the PDF file. */
