@@ -1,7 +1,7 @@
 /** The steps of the create-order browser tests: signing in, the visit road and the order steps. */
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { openApp, settle } from './support/app';
+import { openApp, settle, topPage } from './support/app';
 import { newPhone } from './support/browser';
 import { serverUrl } from './support/server-url';
 import { logInAs } from './support/sign-in';
@@ -60,14 +60,8 @@ export async function signInAsSr(page: Page) {
 
 /** From the order tab through a route and its shop to the shop's "Create Order" button, pressed. */
 export async function tapShop(page: Page, routeName: string, shopName: string) {
-  await page
-    .getByText(routeName, { exact: true })
-    .filter({ visible: true })
-    .click({ timeout: SLOW });
-  await page
-    .getByText(shopName, { exact: true })
-    .filter({ visible: true })
-    .click({ timeout: SLOW });
+  await topPage(page).getByText(routeName, { exact: true }).click({ timeout: SLOW });
+  await topPage(page).getByText(shopName, { exact: true }).click({ timeout: SLOW });
   await page.getByRole('button', { name: 'Create Order' }).click();
 }
 

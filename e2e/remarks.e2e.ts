@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { team } from '../mock-api/seed/team';
 import { demoUser } from '../mock-api/seed/users';
 import { useSuiteBrowser } from './support/suite';
-import { openApp, watchErrors } from './support/app';
+import { openApp, watchErrors, topPage } from './support/app';
 import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { logInAs } from './support/sign-in';
@@ -32,10 +32,7 @@ describe('order not taken', () => {
       const t = team();
       const route = t.routes.find((r) => r.sr === demoUser('SR')._id)!;
       const shop = t.shops.find((s) => s.route === route._id && s.verify)!;
-      await page
-        .getByText(route.name, { exact: true })
-        .filter({ visible: true })
-        .click({ timeout: START_MS });
+      await topPage(page).getByText(route.name, { exact: true }).click({ timeout: START_MS });
       await page.getByText('Please select shop').waitFor();
       await page.getByText(shop.name, { exact: true }).click();
       await page.getByRole('button', { name: 'Order not taken' }).click();
