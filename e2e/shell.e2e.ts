@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Role } from '../mock-api/seed/users';
+import { bottomBarTabs } from './support/shell';
 import { openApp, settle, watchErrors } from './support/app';
 import { launchBrowser, newPhone, type PhoneOptions } from './support/browser';
 import { resetMock } from './support/mock-control';
@@ -52,11 +53,7 @@ async function signIn(page: Page, role: Role): Promise<void> {
 }
 
 /** The bottom bar's tabs (home cards have tabs of their own). */
-const tabs = (page: Page) =>
-  page
-    .locator('nav[role="tablist"]')
-    .getByRole('tab')
-    .evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
+const tabs = bottomBarTabs;
 
 async function openDrawer(page: Page, menu = 'Menu') {
   await page.getByRole('button', { name: menu, exact: true }).click();

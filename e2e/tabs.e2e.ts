@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { bottomBarTabs } from './support/shell';
 import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, watchErrors } from './support/app';
 import { newPhone } from './support/browser';
@@ -8,8 +9,7 @@ import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 import { logInAs, waitForShell } from './support/sign-in';
 
-const tabs = (page: Page) =>
-  page.getByRole('tab').evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
+const tabs = bottomBarTabs;
 
 async function logOut(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -18,3 +18,10 @@ export async function openDrawerRow(page: Page, label: string): Promise<void> {
   await settle(page);
   await drawer.getByText(label, { exact: true }).click();
 }
+
+/** The labels of the shell's own tabs, in its bottom bar (home cards have tab bars of their own). */
+export const bottomBarTabs = (page: Page): Promise<(string | null)[]> =>
+  page
+    .locator('nav[role="tablist"]')
+    .getByRole('tab')
+    .evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
