@@ -91,7 +91,9 @@ export const pages = {
   NotificationPage: lazyPage(() =>
     import('#/presentation/pages/notification/notification-page').then((m) => m.NotificationPage),
   ),
-  ProfilePage: notBuilt,
+  ProfilePage: lazyPage(() =>
+    import('#/presentation/pages/profile/profile-page').then((m) => m.ProfilePage),
+  ),
   CreateOrder: lazyPage(() =>
     import('#/presentation/pages/create-order/screen/create-order').then((m) => m.CreateOrder),
   ),
@@ -162,7 +164,9 @@ export const pages = {
     import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.StorevertifySelectRoute),
   ),
   SOList: notBuilt,
-  SoProfilePage: notBuilt,
+  SoProfilePage: lazyPage(() =>
+    import('#/presentation/pages/profile/member-profiles').then((m) => m.SoProfilePage),
+  ),
   SOListTwo: notBuilt,
   SOListUnderSS: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.SOListUnderSS),
@@ -181,8 +185,12 @@ export const pages = {
   SsListPage: notBuilt,
   SoListPage: notBuilt,
   ToListPage: notBuilt,
-  SsProfilePage: notBuilt,
-  ToProfilePage: notBuilt,
+  SsProfilePage: lazyPage(() =>
+    import('#/presentation/pages/profile/member-profiles').then((m) => m.SsProfilePage),
+  ),
+  ToProfilePage: lazyPage(() =>
+    import('#/presentation/pages/profile/member-profiles').then((m) => m.ToProfilePage),
+  ),
   ToSsListPage: notBuilt,
   ToSOList: notBuilt,
   SsSOList: notBuilt,
@@ -226,12 +234,20 @@ export const pages = {
   DmageDetailsPage: lazyPage(() =>
     import('#/presentation/pages/damage/dmage-details-page').then((m) => m.DmageDetailsPage),
   ),
-  UserTargertProfilePage: notBuilt,
+  UserTargertProfilePage: lazyPage(() =>
+    import('#/presentation/pages/target/user-targert-profile-page').then(
+      (m) => m.UserTargertProfilePage,
+    ),
+  ),
   ProductAnalyticPage: notBuilt,
   ToOrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/team-order-list').then((m) => m.ToOrderList),
   ),
-  DeliveryStatusPage: notBuilt,
+  DeliveryStatusPage: lazyPage(() =>
+    import('#/presentation/pages/delivery-status/delivery-status-page').then(
+      (m) => m.DeliveryStatusPage,
+    ),
+  ),
   RbhOrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/team-order-list').then((m) => m.RbhOrderList),
   ),

@@ -1,6 +1,7 @@
 import { Cubit } from '#/core/cubit/cubit';
 import { log } from '#/core/log/log';
 import { lazyRepository } from '#/bloc/lazy-repository';
+import { sheetRequest } from '#/bloc/shop/shop-state';
 import {
   GetRBHTeritory,
   GetRBHTopThereCalculation,
@@ -47,12 +48,12 @@ export class TargetCubit extends Cubit<TargetState> {
     );
   }
 
-  /** The day as the screen formatted it ("yyyy-MM-dd", or "dd-MM-yyyy" on the own profile). */
+  /** GET target/calculatestrike/{userId}?dateId= the day as "yyyy-MM-dd", Latin digits. */
   getUserTagerdetails(token: string, userId: string, dateId: string): void {
     this.load(
       'user target details',
       this.repository((r) => r.getUserTagerdetails(token, userId, dateId)),
-      (r) => new UserTargetDetails(r),
+      (r) => new UserTargetDetails(r, sheetRequest.user(userId, dateId)),
     );
   }
 
@@ -60,7 +61,7 @@ export class TargetCubit extends Cubit<TargetState> {
     this.load(
       'TO target details',
       this.repository((r) => r.getToUserTagerdetails(token, userId)),
-      (r) => new UserTargetDetails(r),
+      (r) => new UserTargetDetails(r, sheetRequest.to(userId)),
     );
   }
 

@@ -19,9 +19,15 @@ export class TargetUser extends TargetState {
   }
 }
 
-/** A user's achievement sheet. */
+/**
+ * A user's achievement sheet, with the request it answers (see `sheetRequest`), so that a screen
+ * sharing the app-wide holder shows only its own answer.
+ */
 export class UserTargetDetails extends TargetState {
-  constructor(readonly targetMain: TargetMain) {
+  constructor(
+    readonly targetMain: TargetMain,
+    readonly request = '',
+  ) {
     super();
   }
 }

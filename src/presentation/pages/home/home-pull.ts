@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { format } from 'date-fns';
+import { yearMonthDay } from '#/core/format/date-format';
 import type { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
 import type { DayCloseCubit } from '#/bloc/day-close/day-close-cubit';
 import type { OfferCubit } from '#/bloc/offer/offer-cubit';
@@ -9,8 +9,8 @@ import type { TargetCubit } from '#/bloc/target/target-cubit';
 import type { UserActivityCubit } from '#/bloc/user-activity/user-activity-cubit';
 import type { Session } from '#/service/session/session';
 
-/** Today's local date as the sales representative's figures are asked for. */
-export const dayText = (now = new Date()) => format(now, 'yyyy-MM-dd');
+/** Today's local date as the sales representative's figures are asked for: "yyyy-MM-dd". */
+export const dayText = (now = new Date()) => yearMonthDay(now);
 
 /** The holders a pull asks, the app-wide ones the cards read. */
 export interface PullHolders {

@@ -1,27 +1,12 @@
 import { useState } from 'react';
-import { format } from 'date-fns';
-import { useCubit } from '#/core/cubit/cubit-provider';
-import { useLatestState } from '#/core/cubit/cubit-hooks';
-import { ShopCubit } from '#/bloc/shop/shop-cubit';
-import { sheetRequest, UserTargetDetailsxx } from '#/bloc/shop/shop-state';
-import { useSessionStart } from '#/presentation/screen-kit/use-session';
-import type { Session } from '#/service/session/session';
-import { ClockDate, TargetStatusCard } from '#/presentation/widgets/charts/target-status-card';
+import { sheetRequest } from '#/bloc/shop/shop-state';
+import { ClockDate } from '#/presentation/widgets/charts/target-status-card';
+import { monthNameDay, SheetCard } from '#/presentation/widgets/charts/sheet-cards';
 
 /** A manager's home target card: asks its own sheet once and shows only that answer. */
-function ManagerHomeCard(props: {
-  readonly ask: (shop: ShopCubit, session: Session) => void;
-  readonly request: (session: Session) => string;
-}) {
-  const shop = useCubit(ShopCubit);
-  const [day] = useState(() => format(new Date(), 'yyyy-MMM-dd'));
-  const session = useSessionStart((s) => props.ask(shop, s));
-  const answer = useLatestState(
-    shop,
-    UserTargetDetailsxx,
-    (state) => session !== undefined && state.request === props.request(session),
-  );
-  return <TargetStatusCard sheet={answer?.targetMain} dateLine={<ClockDate day={day} />} />;
+function ManagerHomeCard(props: Omit<Parameters<typeof SheetCard>[0], 'dateLine'>) {
+  const [day] = useState(() => monthNameDay());
+  return <SheetCard {...props} dateLine={<ClockDate day={day} />} />;
 }
 
 export function SsHomePageCard() {

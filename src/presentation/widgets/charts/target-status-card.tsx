@@ -31,7 +31,22 @@ export interface TargetStatusCardProps {
   readonly thirdTab?: string;
   /** Whether the achievement bar and its per cent follow the pages. */
   readonly achievement?: boolean;
+  /**
+   * What the achievement bar shows: the overall achievement ("total"), or the day's value
+   * achievement ("day", as the profiles of sales representatives show it).
+   */
+  readonly bar?: AchievementBar;
+  /** The tab labels' size in points. */
+  readonly tabLabelSize?: number;
 }
+
+/** Which achievement the bar under the pages shows. */
+export type AchievementBar = 'total' | 'day';
+
+const BAR_FIGURES = {
+  total: (m: TargetMain) => ({ fraction: m.totalacheivetoOne, percent: m.totalacheive }),
+  day: (m: TargetMain) => ({ fraction: m.acheievepercenttoOne, percent: m.acheievepercent }),
+} as const;
 
 /**
  * One day's key figures: the header, four doughnut pages changed by a tab tap or a swipe, the
@@ -42,6 +57,8 @@ export function TargetStatusCard({
   dateLine,
   thirdTab = 'BCP',
   achievement = true,
+  bar = 'total',
+  tabLabelSize = 12,
 }: TargetStatusCardProps) {
   const { t } = useTranslation();
   const [tab, setTab] = useState(0);
@@ -56,6 +73,7 @@ export function TargetStatusCard({
     );
   }
   const page = KEY_FIGURE_PAGES[tab] ?? KEY_FIGURE_PAGES[0];
+  const achieved = BAR_FIGURES[bar](sheet);
   const onTouchEnd = (event: TouchEvent) => {
     const start = touch.current;
     const end = event.changedTouches[0]?.clientX;
@@ -100,7 +118,7 @@ export function TargetStatusCard({
               }}
             >
               <img src={tabInfo.icon} alt="" width={20} height={20} />
-              <Typography sx={{ fontSize: 12, fontWeight: 500, color: tabInfo.colour }}>
+              <Typography sx={{ fontSize: tabLabelSize, fontWeight: 500, color: tabInfo.colour }}>
                 {t(i === 2 ? thirdTab : tabInfo.label)}
               </Typography>
             </ButtonBase>
@@ -114,7 +132,7 @@ export function TargetStatusCard({
           </Typography>
           <Box sx={{ px: 2 }}>
             <PercentBar
-              fraction={sheet.totalacheivetoOne}
+              fraction={achieved.fraction}
               lineHeight={14}
               trackColor="#1479FF"
               fillColor="#34C38F"
@@ -123,7 +141,7 @@ export function TargetStatusCard({
           <Typography
             sx={{ fontSize: 12, fontWeight: 800, textAlign: 'right', mr: '30px', mt: '7px' }}
           >
-            {figureText(sheet.totalacheive)}%
+            {figureText(achieved.percent)}%
           </Typography>
         </Box>
       )}
