@@ -24,19 +24,14 @@ export function DeliveryStatusPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const shop = useCubit(ShopCubit);
-  const [day, setDay] = useState<string>();
-  const session = useSessionStart((s) => {
-    const today = yearMonthDay(new Date());
-    setDay(today);
-    shop.getUserTagerDeloverydetails(s.token, s.userId, today);
-  });
+  // Today until another day is picked; the day shown is the day asked for.
+  const [day, setDay] = useState(() => yearMonthDay(new Date()));
+  const session = useSessionStart((s) => shop.getUserTagerDeloverydetails(s.token, s.userId, day));
   const answer = useLatestState(
     shop,
     UserTargetDetailsxx,
     (state) =>
-      session !== undefined &&
-      day !== undefined &&
-      state.request === sheetRequest.userDelivery(session.userId, day),
+      session !== undefined && state.request === sheetRequest.userDelivery(session.userId, day),
   );
 
   const pickDay = () =>
@@ -56,7 +51,7 @@ export function DeliveryStatusPage() {
     >
       <img src="assets/icons/calendar.svg" alt="" width={14} height={14} />
       <Typography sx={{ fontSize: 11, color: 'grey.600', whiteSpace: 'pre' }}>
-        {`  ${day ?? ''}`}
+        {`  ${day}`}
       </Typography>
     </ButtonBase>
   );

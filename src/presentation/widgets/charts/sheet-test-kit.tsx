@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
@@ -85,7 +86,8 @@ export class SheetServer {
       return HttpResponse.json({
         message: 'success',
         todayacheive: Number(id),
-        todaytarget: 5000,
+        // A day asked for shows in the target: the 7th gives 700.
+        todaytarget: dayOfMonth(url) * 100,
         acheievepercent: 42.5,
         acheievepercenttoOne: 0.425,
         totalacheive: 61,
@@ -93,6 +95,14 @@ export class SheetServer {
       });
     }),
   ];
+}
+
+/** The day of the month a sheet is asked for ("?dateId=yyyy-MM-dd" or ".../dd-MM-yyyy"), else 50. */
+function dayOfMonth(url: URL): number {
+  const dateId = url.searchParams.get('dateId');
+  if (dateId) return Number(dateId.slice(-2));
+  const last = /\/(\d\d)-\d\d-\d{4}$/.exec(url.pathname);
+  return last ? Number(last[1]) : 50;
 }
 
 /** Lets pending answers and renders run. */
@@ -105,6 +115,8 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 export async function showRoutes(
   session: Readonly<Record<string, string | null>> = {},
   localization?: Localization,
+  /** Stand-in pages by route name, in front of the app's own. */
+  extra: Readonly<Record<string, () => ReactNode>> = {},
 ) {
   const box = await openBox<SessionValue>(USERS_BOX);
   await box.putAll(Object.entries({ token: 'tok', userId: 'u1', ...session }));
@@ -112,11 +124,11 @@ export async function showRoutes(
   const get = <C extends AnyCubit>(type: CubitType<C>) => holders.get(type) as C;
   const router = new AppRouter();
   const navigator = new Navigator();
-  navigator.setRouteFactory((name, args) =>
-    name === 'start'
-      ? new PageRoute(<p>start</p>, NO_TRANSITION, name)
-      : router.generateRoute(name, args),
-  );
+  const pages: Readonly<Record<string, () => ReactNode>> = { start: () => <p>start</p>, ...extra };
+  navigator.setRouteFactory((name, args) => {
+    const page = name === undefined ? undefined : pages[name];
+    return page ? new PageRoute(page(), NO_TRANSITION, name) : router.generateRoute(name, args);
+  });
   renderUnderHolders(
     <NavigatorHost navigator={navigator} initialRoute="start" browserBack={false} />,
     localization ?? (await englishLocalization()),
