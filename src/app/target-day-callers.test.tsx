@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import { Localization } from '#/core/i18n/localization';
 import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
 import { AttendanceCubit } from '#/bloc/attendance/attendance-cubit';
@@ -12,29 +11,18 @@ import { UserActivityCubit } from '#/bloc/user-activity/user-activity-cubit';
 import { UserTwo } from '#/data/model/user/user-two';
 import { FakeDeviceLocation } from '#/platform/location/fake-device-location';
 import { resetPlatform, setPlatform } from '#/platform/platform';
-import { closeBoxes, initBoxStore } from '#/service/box/box-store';
 import type { Session } from '#/service/session/session';
 import { ROUTE } from '#/presentation/route-names';
 import { askOnPull, dayText } from '#/presentation/pages/home/home-pull';
 import { HomeTargetcard } from '#/presentation/pages/home/home-target-card';
-import { SheetServer, showRoutes } from '#/presentation/widgets/charts/sheet-test-kit';
+import { showRoutes, sheetServerForSuite } from '#/presentation/widgets/charts/sheet-test-kit';
 
-const sheets = new SheetServer();
-const server = setupServer(...sheets.handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const sheets = sheetServerForSuite('target-day');
 
-let run = 0;
 beforeEach(() => {
-  run += 1;
-  initBoxStore(`target-day-${run}`);
-  sheets.reset(`tok${run}`);
   setPlatform({ location: new FakeDeviceLocation({ latitude: 23.75, longitude: 90.5 }) });
 });
-afterEach(() => {
-  closeBoxes();
-  resetPlatform();
-});
+afterEach(() => resetPlatform());
 
 /** The app in Bengali: the day sent must still be written with Latin digits. */
 const bengali = () =>

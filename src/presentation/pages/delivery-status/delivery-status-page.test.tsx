@@ -1,27 +1,18 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupServer } from 'msw/node';
 import { yearMonthDay } from '#/core/format/date-format';
-import { closeBoxes, initBoxStore } from '#/service/box/box-store';
 import { ROUTE } from '#/presentation/route-names';
-import { SheetServer, settle, showRoutes } from '#/presentation/widgets/charts/sheet-test-kit';
+import {
+  settle,
+  showRoutes,
+  sheetServerForSuite,
+} from '#/presentation/widgets/charts/sheet-test-kit';
 
 vi.mock('#/presentation/main-screen/main-screen', () => ({
   MainScreen: () => <p>main shell</p>,
 }));
 
-const sheets = new SheetServer();
-const server = setupServer(...sheets.handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
-
-let run = 0;
-beforeEach(() => {
-  run += 1;
-  initBoxStore(`delivery-${run}`);
-  sheets.reset(`tok${run}`);
-});
-afterEach(() => closeBoxes());
+const sheets = sheetServerForSuite('delivery');
 
 const today = new Date();
 // A day of this month other than today.

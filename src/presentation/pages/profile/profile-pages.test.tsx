@@ -1,27 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import { UserTwo } from '#/data/model/user/user-two';
 import { TargetCubit } from '#/bloc/target/target-cubit';
 import { UserTargetDetails } from '#/bloc/target/target-state';
 import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { UserTargetDetailsxx } from '#/bloc/shop/shop-state';
 import { TargetMain } from '#/data/model/target/target-main';
-import { closeBoxes, initBoxStore } from '#/service/box/box-store';
 import { ROUTE } from '#/presentation/route-names';
-import { SheetServer, settle, showRoutes } from '#/presentation/widgets/charts/sheet-test-kit';
+import {
+  settle,
+  showRoutes,
+  sheetServerForSuite,
+} from '#/presentation/widgets/charts/sheet-test-kit';
 
-const sheets = new SheetServer();
-const server = setupServer(...sheets.handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
-
-let run = 0;
-beforeEach(() => {
-  run += 1;
-  initBoxStore(`profiles-${run}`);
-  sheets.reset(`tok${run}`);
-});
-afterEach(() => closeBoxes());
+const sheets = sheetServerForSuite('profiles');
 
 const today = () => {
   const d = new Date();

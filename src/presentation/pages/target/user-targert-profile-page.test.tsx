@@ -1,25 +1,16 @@
 import { act, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { sheetRequest, UserTargetDetailsxx } from '#/bloc/shop/shop-state';
 import { TargetMain } from '#/data/model/target/target-main';
 import { dayMonthYear, formatDate, yearMonthDay } from '#/core/format/date-format';
-import { closeBoxes, initBoxStore } from '#/service/box/box-store';
 import { ROUTE } from '#/presentation/route-names';
-import { SheetServer, settle, showRoutes } from '#/presentation/widgets/charts/sheet-test-kit';
+import {
+  settle,
+  showRoutes,
+  sheetServerForSuite,
+} from '#/presentation/widgets/charts/sheet-test-kit';
 
-const sheets = new SheetServer();
-const server = setupServer(...sheets.handlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
-
-let run = 0;
-beforeEach(() => {
-  run += 1;
-  initBoxStore(`target-page-${run}`);
-  sheets.reset(`tok${run}`);
-});
-afterEach(() => closeBoxes());
+const sheets = sheetServerForSuite('target-page');
 
 const now = new Date();
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
 import { Navigator } from '#/core/navigation/navigator';
 import { NavigatorHost } from '#/core/navigation/navigator-host';
@@ -8,7 +9,7 @@ import { NO_TRANSITION, PageRoute } from '#/core/navigation/page-route';
 import type { Localization } from '#/core/i18n/localization';
 import { AppRouter } from '#/app/app-router';
 import { englishLocalization, makeAllHolders, renderUnderHolders } from '#/app/app-test-kit';
-import { openBox } from '#/service/box/box-store';
+import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { USERS_BOX } from '#/service/box/box-names';
 import type { SessionValue } from '#/service/session/session-keys';
 
@@ -136,4 +137,23 @@ export async function showRoutes(
   );
   await settle();
   return { get, navigator };
+}
+
+/**
+ * A suite's stand-in server: listening for the suite, reset for each test with a token of its
+ * own and a fresh box store named after `name`.
+ */
+export function sheetServerForSuite(name: string): SheetServer {
+  const sheets = new SheetServer();
+  const server = setupServer(...sheets.handlers);
+  let run = 0;
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    run += 1;
+    initBoxStore(`${name}-${run}`);
+    sheets.reset(`tok${run}`);
+  });
+  afterEach(() => closeBoxes());
+  return sheets;
 }
