@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
+import { useSuiteBrowser } from './support/suite';
 import { settle, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { resetMock } from './support/mock-control';
+import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { apiAs, type Json, signIn } from './order-follow-up-support';
 
@@ -59,13 +59,7 @@ async function pullDown(page: Page) {
 
 describe('order lists', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetMock());
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'each');
 
   it('lets the SR filter by day and status, page, refresh with a pull and open an earlier invoice', async () => {
     const context = await newPhone(browser);
