@@ -71,6 +71,22 @@ async function tapCard(
   assert.deepEqual(opened.at(-1), { name: route, args });
 }
 
+/** Waits until the page on top shows every route of the sales representative `so`. */
+async function expectRoutes(page: Page, so: TeamMember) {
+  for (const route of team().routes.filter((r) => r.sr === so._id)) {
+    await topPage(page).getByText(route.name, { exact: true }).waitFor();
+  }
+}
+
+/** A SO card's "Route list" opens its routes; back, its "Target" opens its profile. */
+async function soCardButtons(page: Page, so: TeamMember) {
+  await tapCard(page, so, 'Route list', 'so_route_list', { userId: so._id });
+  await expectRoutes(page, so);
+  await back(page);
+  await tapCard(page, so, 'Target', 'so_profile', { userTwo: userTwo(so) });
+  await popRoute(page);
+}
+
 /** Goes back with the page's own back arrow. */
 const back = (page: Page) =>
   topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
@@ -86,9 +102,27 @@ function teamRequests(page: Page): string[] {
   return asked;
 }
 
-async function signIn(page: Page, role: Role) {
-  await signInToShell(page, role);
-  await recordPushes(page);
+/**
+ * Signs the demo user of `role` in on a new phone, then runs `steps` with the page and the team
+ * requests asked from the sign-in on; no console error may come.
+ */
+async function walk(
+  browser: Browser,
+  role: Role,
+  steps: (page: Page, asked: string[]) => Promise<void>,
+): Promise<void> {
+  const context = await newPhone(browser);
+  try {
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const asked = teamRequests(page);
+    await signInToShell(page, role);
+    await recordPushes(page);
+    await steps(page, asked);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
 }
 
 describe('team lists', () => {
@@ -103,17 +137,12 @@ describe('team lists', () => {
     await browser?.close();
   });
 
-  it('an RBH walks from the TOs to their SSs, their SOs and a SO’s routes', async () => {
-    const context = await newPhone(browser);
-    try {
-      const page = await context.newPage();
-      const errors = watchErrors(page);
-      const asked = teamRequests(page);
+  it('an RBH walks from the TOs to their SSs, their SOs and a SO’s routes', () =>
+    walk(browser, 'RBH', async (page, asked) => {
       const t = team();
       const rbh = demoUser('RBH');
       const tos = directReports(t, rbh._id);
       const to = tos[1]!;
-      await signIn(page, 'RBH');
 
       await openDrawerRow(page, 'To’s list & target');
       await expectList(page, 'TO’s List', tos, 'cards');
@@ -140,13 +169,7 @@ describe('team lists', () => {
       await expectList(page, 'SO List', toSos, 'cards');
       await screenshot(page, 'team-to-so-list');
       const so = toSos[0]!;
-      await tapCard(page, so, 'Route list', 'so_route_list', { userId: so._id });
-      for (const route of t.routes.filter((r) => r.sr === so._id)) {
-        await topPage(page).getByText(route.name, { exact: true }).waitFor();
-      }
-      await back(page);
-      await tapCard(page, so, 'Target', 'so_profile', { userTwo: userTwo(so) });
-      await popRoute(page);
+      await soCardButtons(page, so);
 
       assert.deepEqual(asked, [
         'users/userunderyou',
@@ -154,16 +177,10 @@ describe('team lists', () => {
         `users/solistunderss/${ss._id}`,
         `users/solistunderto/${to._id}`,
       ]);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('an RBH never sees one TO’s SOs under another’s, also when the first answer comes late', async () => {
-    const context = await newPhone(browser);
-    try {
-      const page = await context.newPage();
+  it('an RBH never sees one TO’s SOs under another’s, also when the first answer comes late', () =>
+    walk(browser, 'RBH', async (page) => {
       const t = team();
       const [first, second] = directReports(t, demoUser('RBH')._id);
       let lateAnswered = false;
@@ -172,7 +189,6 @@ describe('team lists', () => {
         await route.continue().catch(() => {});
         lateAnswered = true;
       });
-      await signIn(page, 'RBH');
       await openDrawerRow(page, 'To’s list & target');
       await expectList(page, 'TO’s List', [first!, second!], 'cards');
 
@@ -192,19 +208,12 @@ describe('team lists', () => {
           `${so.name} is not under the second TO`,
         );
       }
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('an RBH opens every SS and every SO of the region and their target pages', async () => {
-    const context = await newPhone(browser);
-    try {
-      const page = await context.newPage();
-      const errors = watchErrors(page);
+  it('an RBH opens every SS and every SO of the region and their target pages', () =>
+    walk(browser, 'RBH', async (page) => {
       const t = team();
       const rbh = demoUser('RBH');
-      await signIn(page, 'RBH');
 
       await openDrawerRow(page, 'SS’s list & target');
       const sss = usersUnder(t, rbh._id, 'SS');
@@ -218,21 +227,12 @@ describe('team lists', () => {
       await expectList(page, "SO's List", sos, 'cards');
       await tapCard(page, sos[1]!, 'Target', 'so_profile', { userTwo: userTwo(sos[1]!) });
       await popRoute(page);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('a TO opens its SSs with their SOs, and its SOs with their routes', async () => {
-    const context = await newPhone(browser);
-    try {
-      const page = await context.newPage();
-      const errors = watchErrors(page);
-      const asked = teamRequests(page);
+  it('a TO opens its SSs with their SOs, and its SOs with their routes', () =>
+    walk(browser, 'TO', async (page, asked) => {
       const t = team();
       const to = demoUser('TO');
-      await signIn(page, 'TO');
 
       await openDrawerRow(page, 'SS’s list & target');
       const sss = usersUnder(t, to._id, 'SS');
@@ -248,34 +248,20 @@ describe('team lists', () => {
       const sos = usersUnder(t, to._id, 'SR');
       await expectList(page, "SO's List", sos, 'cards');
       const so = sos[4]!;
-      await tapCard(page, so, 'Route list', 'so_route_list', { userId: so._id });
-      for (const route of t.routes.filter((r) => r.sr === so._id)) {
-        await topPage(page).getByText(route.name, { exact: true }).waitFor();
-      }
-      await back(page);
-      await tapCard(page, so, 'Target', 'so_profile', { userTwo: userTwo(so) });
-      await popRoute(page);
+      await soCardButtons(page, so);
 
       assert.deepEqual(asked, [
         `users/sslistunderto/${to._id}`,
         `users/solistunderss/${sss[0]!._id}`,
         'users/usertosolist',
       ]);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('an SS opens its SOs’ target pages and routes from two lists', async () => {
-    const context = await newPhone(browser);
-    try {
-      const page = await context.newPage();
-      const errors = watchErrors(page);
+  it('an SS opens its SOs’ target pages and routes from two lists', () =>
+    walk(browser, 'SS', async (page) => {
       const t = team();
       const sos = directReports(t, demoUser('SS')._id);
       const so = sos[1]!;
-      await signIn(page, 'SS');
 
       await openDrawerRow(page, 'SO’s Target');
       await expectList(page, 'SO’s Target', sos, 'rows');
@@ -295,12 +281,6 @@ describe('team lists', () => {
         name: 'so_route_list',
         args: { userId: so._id },
       });
-      for (const route of t.routes.filter((r) => r.sr === so._id)) {
-        await topPage(page).getByText(route.name, { exact: true }).waitFor();
-      }
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+      await expectRoutes(page, so);
+    }));
 });
