@@ -284,3 +284,26 @@ describe('team lists', () => {
       await expectRoutes(page, so);
     }));
 });
+
+describe('calling a team member', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('says so when no dialler opens, and the list stays', () =>
+    walk(browser, 'SS', async (page) => {
+      await openDrawerRow(page, 'SO’s Attendance list');
+      const sr = topPage(page)
+        .getByTestId('user-attendance-card')
+        .filter({ hasText: demoUser('SR').name });
+      // This browser has no app for "tel:" links, so nothing comes to the front.
+      await sr.getByRole('button', { name: 'call' }).click();
+      await page.getByText('The phone’s dialler could not be opened').waitFor();
+      await sr.waitFor();
+      assert.ok(page.url().startsWith('http'), 'the app stays open');
+    }));
+});
