@@ -161,9 +161,11 @@ export const pages = {
   StorevertifySelectRoute: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.StorevertifySelectRoute),
   ),
-  SOList: notBuilt,
+  SOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.SOList)),
   SoProfilePage: notBuilt,
-  SOListTwo: notBuilt,
+  SOListTwo: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SOListTwo),
+  ),
   SOListUnderSS: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.SOListUnderSS),
   ),
@@ -178,14 +180,22 @@ export const pages = {
       (m) => m.SoSsAttendaceListPage,
     ),
   ),
-  SsListPage: notBuilt,
-  SoListPage: notBuilt,
-  ToListPage: notBuilt,
+  SsListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SsListPage),
+  ),
+  SoListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SoListPage),
+  ),
+  ToListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.ToListPage),
+  ),
   SsProfilePage: notBuilt,
   ToProfilePage: notBuilt,
-  ToSsListPage: notBuilt,
-  ToSOList: notBuilt,
-  SsSOList: notBuilt,
+  ToSsListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.ToSsListPage),
+  ),
+  ToSOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.ToSOList)),
+  SsSOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.SsSOList)),
   InventoryListPage: notBuilt,
   RbhInventoryListPage: notBuilt,
   RbhInventoryareaListPage: lazyPage(() =>

@@ -13,6 +13,7 @@ import {
   TeritoryDestribution,
   UserTargetDetails,
   type TargetState,
+  type TeamListRequest,
 } from '#/bloc/target/target-state';
 
 /**
@@ -104,11 +105,12 @@ export class TargetCubit extends Cubit<TargetState> {
     );
   }
 
-  getToSoUsers(token: string, toUserId: string): void {
+  /** `request` marks the answer for the asking screen. */
+  getToSoUsers(token: string, toUserId: string, request?: TeamListRequest): void {
     this.load(
       'SRs under a TO',
       this.orderRepository((r) => r.getToSoUsers(token, toUserId)),
-      (r) => new GetUsers(r),
+      (r) => new GetUsers(r, request),
     );
   }
 

@@ -54,10 +54,20 @@ export class TeritoryDestribution extends TargetState {
 
 /** A team list: the users under someone. */
 export class GetUsers extends TargetState {
-  constructor(readonly userReponse: UserReponse) {
+  constructor(
+    readonly userReponse: UserReponse,
+    /** The request it answers, when the asking screen marked it (see `TeamListRequest`). */
+    readonly request?: TeamListRequest,
+  ) {
     super();
   }
 }
+
+/**
+ * Marks the team list of one screen's request. A screen that shares the app-wide holder passes a
+ * mark of its own and shows only the list that carries it.
+ */
+export type TeamListRequest = object;
 
 /** All routes of a user. */
 export class RouteListUser extends TargetState {
