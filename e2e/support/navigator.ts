@@ -50,3 +50,30 @@ export async function popRoute(page: Page): Promise<void> {
     (window as unknown as { __e2eNavigator: { pop: () => void } }).__e2eNavigator.pop();
   });
 }
+
+/** From now on, keeps every named route the app opens with its arguments (see `routesOpened`). */
+export async function recordRoutes(page: Page): Promise<void> {
+  await navigatorFound(page);
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __e2eNavigator: { pushNamed: (name: string, args: unknown) => unknown };
+      __e2eRoutes?: [string, unknown][];
+    };
+    if (w.__e2eRoutes) return;
+    const routes: [string, unknown][] = [];
+    w.__e2eRoutes = routes;
+    const navigator = w.__e2eNavigator;
+    const push = navigator.pushNamed.bind(navigator);
+    navigator.pushNamed = (name, args) => {
+      routes.push([name, args]);
+      return push(name, args);
+    };
+  });
+}
+
+/** The named routes opened since `recordRoutes`, oldest first, with their arguments. */
+export function routesOpened(page: Page): Promise<[string, unknown][]> {
+  return page.evaluate(
+    () => (window as unknown as { __e2eRoutes?: [string, unknown][] }).__e2eRoutes ?? [],
+  );
+}
