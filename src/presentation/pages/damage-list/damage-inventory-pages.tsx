@@ -1,79 +1,35 @@
 import { pushRoute } from '#/app/navigate';
-import { useNavigator } from '#/core/navigation/navigator-host';
-import type { Teritory } from '#/data/model/teritory/teritory';
 import { ROUTE } from '#/presentation/route-names';
-import {
-  AreaLevel,
-  AreaTerritoryLevel,
-  OfficeLevel,
-  StockLevel,
-  TerritoryLevel,
-} from '#/presentation/widgets/drill-down/drill-down-levels';
+import { geographyWalk, StockLevel } from '#/presentation/widgets/drill-down/drill-down-levels';
+
+/*
+ * The damage-stock drill-down from the distribution tab's tile "Damage Inventory": the walk of
+ * the stock drill-down, ending on the damaged goods of one distribution point.
+ */
+const walk = geographyWalk({
+  titles: { areas: 'Inventory', territories: 'Damage Inventory' },
+  openArea: (navigator, area) =>
+    void pushRoute(navigator, ROUTE.selectTeritoryRbhDamage, { id: area.id, title: area.name }),
+  openTerritory: (navigator, territory) =>
+    void pushRoute(navigator, ROUTE.damageSelectDistributionm, {
+      id: territory.id,
+      name: territory.name,
+    }),
+  openOffice: (navigator, office) =>
+    void pushRoute(navigator, ROUTE.damageDestributionInventory, {
+      name: office.name,
+      id: office.id,
+    }),
+});
 
 /** "SELECT_AREA_RBH_damage": the areas of an RBH user's region. */
-export function RbhInventoryareaListPage() {
-  const navigator = useNavigator();
-  return (
-    <AreaLevel
-      title="Inventory"
-      open={(area) =>
-        void pushRoute(navigator, ROUTE.selectTeritoryRbhDamage, { id: area.id, title: area.name })
-      }
-    />
-  );
-}
-
-const openTerritory = (navigator: ReturnType<typeof useNavigator>, territory: Teritory) =>
-  void pushRoute(navigator, ROUTE.damageSelectDistributionm, {
-    id: territory.id,
-    name: territory.name,
-  });
-
+export const RbhInventoryareaListPage = walk.Areas;
 /** "damage_inventory_list_page": the territories of a TO user's area. */
-export function DamageInventoryListPage() {
-  const navigator = useNavigator();
-  return (
-    <TerritoryLevel
-      title="Damage Inventory"
-      open={(territory) => openTerritory(navigator, territory)}
-    />
-  );
-}
-
+export const DamageInventoryListPage = walk.Territories;
 /** "SELECT_TERITORY_RBH_damage": the territories of the area an RBH user chose. */
-export function RbhTeritoryInventoryListPage(props: {
-  readonly title?: string;
-  readonly id?: string;
-}) {
-  const navigator = useNavigator();
-  return (
-    <AreaTerritoryLevel
-      name={props.title}
-      areaId={props.id}
-      open={(territory) => openTerritory(navigator, territory)}
-    />
-  );
-}
-
+export const RbhTeritoryInventoryListPage = walk.AreaTerritories;
 /** "damage_select_distributionm ": the distribution points of the chosen territory. */
-export function DamageSelectDistributionPage(props: {
-  readonly id?: string;
-  readonly name?: string;
-}) {
-  const navigator = useNavigator();
-  return (
-    <OfficeLevel
-      name={props.name}
-      territoryId={props.id}
-      open={(office) =>
-        void pushRoute(navigator, ROUTE.damageDestributionInventory, {
-          name: office.name,
-          id: office.id,
-        })
-      }
-    />
-  );
-}
+export const DamageSelectDistributionPage = walk.Offices;
 
 /** "damage_destribution_inventory ": the damaged goods one distribution point holds. */
 export function DamageDistributionInventoryPage(props: {

@@ -1,6 +1,7 @@
 import { useLatestState } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { plainDecimal } from '#/core/format/number-format';
+import { useNavigator } from '#/core/navigation/navigator-host';
 import { OrderCubit } from '#/bloc/order/order-cubit';
 import {
   DistributionInventory,
@@ -51,7 +52,7 @@ function useLevelRequest(ask: (token: string) => void, needs?: { readonly id?: s
 }
 
 /** The areas of an RBH user's region. */
-export function AreaLevel(props: {
+function AreaLevel(props: {
   readonly title: string;
   readonly open: (area: Named<Area>) => void;
 }) {
@@ -70,7 +71,7 @@ export function AreaLevel(props: {
 }
 
 /** The territories of a TO user's area. */
-export function TerritoryLevel(props: {
+function TerritoryLevel(props: {
   readonly title: string;
   readonly open: (territory: Named<Teritory>) => void;
 }) {
@@ -93,7 +94,7 @@ export function TerritoryLevel(props: {
  * shared with other screens, so only the answer for this area counts: an earlier area's list,
  * or its answer arriving late, never shows under this title.
  */
-export function AreaTerritoryLevel(props: {
+function AreaTerritoryLevel(props: {
   readonly name?: string;
   readonly areaId?: string;
   readonly open: (territory: Named<Teritory>) => void;
@@ -114,7 +115,7 @@ export function AreaTerritoryLevel(props: {
 }
 
 /** The distribution points of the territory tapped, titled with the territory's name. */
-export function OfficeLevel(props: {
+function OfficeLevel(props: {
   readonly name?: string;
   readonly territoryId?: string;
   readonly open: (office: ListedOffice) => void;
@@ -175,4 +176,57 @@ export function StockLevel(props: {
       untranslatedEmpty={props.damage}
     />
   );
+}
+
+type Navigator = ReturnType<typeof useNavigator>;
+
+/** What sets one geography walk apart from the others: its first titles and where taps lead. */
+export interface GeographyWalk {
+  /** The first level's title: the RBH's areas and the TO's territories. */
+  readonly titles: { readonly areas: string; readonly territories: string };
+  readonly openArea: (navigator: Navigator, area: Named<Area>) => void;
+  readonly openTerritory: (navigator: Navigator, territory: Named<Teritory>) => void;
+  readonly openOffice: (navigator: Navigator, office: ListedOffice) => void;
+}
+
+/**
+ * The screens of one walk down the geography: the RBH's areas, the TO's territories, the
+ * territories of an area (opened with its "title" and "id") and the distribution points of a
+ * territory (opened with its "name" and "id").
+ */
+export function geographyWalk(walk: GeographyWalk) {
+  function Areas() {
+    const navigator = useNavigator();
+    return <AreaLevel title={walk.titles.areas} open={(a) => walk.openArea(navigator, a)} />;
+  }
+  function Territories() {
+    const navigator = useNavigator();
+    return (
+      <TerritoryLevel
+        title={walk.titles.territories}
+        open={(t) => walk.openTerritory(navigator, t)}
+      />
+    );
+  }
+  function AreaTerritories(props: { readonly title?: string; readonly id?: string }) {
+    const navigator = useNavigator();
+    return (
+      <AreaTerritoryLevel
+        name={props.title}
+        areaId={props.id}
+        open={(t) => walk.openTerritory(navigator, t)}
+      />
+    );
+  }
+  function Offices(props: { readonly id?: string; readonly name?: string }) {
+    const navigator = useNavigator();
+    return (
+      <OfficeLevel
+        name={props.name}
+        territoryId={props.id}
+        open={(o) => walk.openOffice(navigator, o)}
+      />
+    );
+  }
+  return { Areas, Territories, AreaTerritories, Offices };
 }
