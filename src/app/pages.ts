@@ -196,8 +196,16 @@ export const pages = {
   ),
   ToSOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.ToSOList)),
   SsSOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.SsSOList)),
-  InventoryListPage: notBuilt,
-  RbhInventoryListPage: notBuilt,
+  InventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.InventoryListPage,
+    ),
+  ),
+  RbhInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.RbhInventoryListPage,
+    ),
+  ),
   RbhInventoryareaListPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.RbhInventoryareaListPage,
@@ -208,23 +216,51 @@ export const pages = {
       (m) => m.RbhTeritoryInventoryListPage,
     ),
   ),
-  TeritoryInventoryListPage: notBuilt,
+  TeritoryInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.TeritoryInventoryListPage,
+    ),
+  ),
   DamageInventoryListPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageInventoryListPage,
     ),
   ),
-  TargetInventoryListPage: notBuilt,
-  RbhPerformanceInventoryareaListPage: notBuilt,
-  RbhPerformanceTeritoryInventoryListPage: notBuilt,
-  TargetSelectDistributionPage: notBuilt,
+  TargetInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.TargetInventoryListPage,
+    ),
+  ),
+  RbhPerformanceInventoryareaListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.RbhPerformanceInventoryareaListPage,
+    ),
+  ),
+  RbhPerformanceTeritoryInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.RbhPerformanceTeritoryInventoryListPage,
+    ),
+  ),
+  TargetSelectDistributionPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.TargetSelectDistributionPage,
+    ),
+  ),
   DamageSelectDistributionPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageSelectDistributionPage,
     ),
   ),
-  SelectDistributionPage: notBuilt,
-  DistributionInventoryPage: notBuilt,
+  SelectDistributionPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.SelectDistributionPage,
+    ),
+  ),
+  DistributionInventoryPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.DistributionInventoryPage,
+    ),
+  ),
   DamageDistributionInventoryPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageDistributionInventoryPage,

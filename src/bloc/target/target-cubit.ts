@@ -85,7 +85,7 @@ export class TargetCubit extends Cubit<TargetState> {
     this.load(
       'territories of an area',
       this.orderRepository((r) => r.getRbhTeritory(token, areaId)),
-      (r) => new GetRBHTeritory(r),
+      (r) => new GetRBHTeritory(r, areaId),
     );
   }
 

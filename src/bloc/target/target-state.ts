@@ -38,9 +38,12 @@ export class GetTopThereCalculation extends TargetState {
   }
 }
 
-/** The territories of an area. */
+/** The territories of an area, with the id of the area asked for. */
 export class GetRBHTeritory extends TargetState {
-  constructor(readonly userTeritoryReponse: UserTeritoryReponse) {
+  constructor(
+    readonly userTeritoryReponse: UserTeritoryReponse,
+    readonly areaId = '',
+  ) {
     super();
   }
 }
