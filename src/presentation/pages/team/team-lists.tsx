@@ -284,7 +284,7 @@ export function SOList() {
     <OwnSoList
       title="SO’s Target"
       // The route reads the member from the key "user" into the page's `userTwo`.
-      open={(navigator, user) => void navigator.pushNamed(ROUTE.soTargetProfile, { user })}
+      open={(navigator, user) => void pushRoute(navigator, ROUTE.soTargetProfile, { user })}
     />
   );
 }
