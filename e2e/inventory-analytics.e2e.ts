@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import type { Browser, Page, Response } from 'playwright-core';
 import { demoUser } from '../mock-api/seed/users';
 import { apiAs, type Json } from './order-follow-up-support';
-import { settle, topPage, watchErrors } from './support/app';
+import { topPage, watchErrors } from './support/app';
+import { dayText, pickDay } from './support/date-dialog';
 import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { openDrawerRow, signInToShell } from './support/shell';
@@ -11,8 +12,6 @@ import { useSuiteBrowser } from './support/suite';
 
 const STATUSES = ['Pending', 'Cancel', 'Delivered', 'Due'];
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 const dateOf = (text: string) => {
   const [d, m, y] = text.split('-').map(Number) as [number, number, number];
   return new Date(y, m - 1, d);
@@ -106,17 +105,6 @@ async function checkFigures(page: Page, analysis: Analysis) {
     analysis.rows.slice(0, shown.length).map((r) => [r._id, String(r.qty)]),
   );
   assert.equal(await rowCount(page), analysis.rows.length);
-}
-
-/** Picks a day in the open date dialog (going back a month where needed) and closes it. */
-async function pickDay(page: Page, day: Date) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Select date').waitFor();
-  if (day.getMonth() !== new Date().getMonth()) {
-    await dialog.getByRole('button', { name: 'Previous month' }).click();
-    await settle(page);
-  }
-  await dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
 }
 
 async function chooseStatus(page: Page, status: string) {
