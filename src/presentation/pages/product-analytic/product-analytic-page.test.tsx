@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { CubitProvider } from '#/core/cubit/cubit-provider';
+import { Localization } from '#/core/i18n/localization';
 import { ProductAnalyticCubit } from '#/bloc/product-analytic/product-analytic-cubit';
 import { closeBoxes, initBoxStore, openBox } from '#/service/box/box-store';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
@@ -49,8 +50,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openAnalytics(table: Record<string, string> = {}) {
-  const view = renderPages(await testLocalization(table), {
+/** A localisation speaking Bengali with `table`. */
+const bengali = (table: Record<string, string>) =>
+  Localization.initialise({
+    store: { load: () => Promise.resolve('bn_BD'), save: () => Promise.resolve() },
+    deviceLocales: () => ['bn-BD'],
+    readFile: () => Promise.resolve(JSON.stringify(table)),
+  });
+
+async function openAnalytics(
+  table: Record<string, string> = {},
+  localization?: Promise<Localization>,
+) {
+  const view = renderPages(await (localization ?? testLocalization(table)), {
     '/': () => <p>shell</p>,
     analytic: () => (
       <CubitProvider type={ProductAnalyticCubit}>
@@ -189,5 +201,20 @@ describe('product analytics', () => {
     expect(asked).toHaveLength(1);
     expect(screen.getByText('Tea')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Select date' })).toHaveTextContent('05-03-2024');
+  });
+
+  it('sends and shows the day in Latin digits while the screens speak Bengali', async () => {
+    const table = { 'Select date': 'তারিখ নির্বাচন করুন', Ok: 'ঠিক আছে', Status: 'অবস্থা' };
+    await openAnalytics({}, bengali(table));
+    await user().click(screen.getByRole('button', { name: 'তারিখ নির্বাচন করুন' }));
+    const dialog = await screen.findByRole('dialog');
+    await user().click(within(dialog).getAllByRole('gridcell', { name: /^(18|১৮)$/ })[0]!);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked.map((a) => a.body.orderTakenDate)).toEqual(['05-03-2024', '18-03-2024']);
+    await user().click(within(dialog).getByRole('button', { name: 'ঠিক আছে' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'তারিখ নির্বাচন করুন' })).toHaveTextContent(
+      '18-03-2024',
+    );
   });
 });
