@@ -73,7 +73,9 @@ export const pages = {
   FAQPage: lazyPage(() =>
     import('#/presentation/pages/faq/faq-report-pages').then((m) => m.FAQPage),
   ),
-  InventoryPage: notBuilt,
+  InventoryPage: lazyPage(() =>
+    import('#/presentation/pages/inventory/inventory-page').then((m) => m.InventoryPage),
+  ),
   ShopVerifyPage: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-pages').then((m) => m.ShopVerifyPage),
   ),
@@ -273,7 +275,11 @@ export const pages = {
     import('#/presentation/pages/damage/dmage-details-page').then((m) => m.DmageDetailsPage),
   ),
   UserTargertProfilePage: notBuilt,
-  ProductAnalyticPage: notBuilt,
+  ProductAnalyticPage: lazyPage(() =>
+    import('#/presentation/pages/product-analytic/product-analytic-page').then(
+      (m) => m.ProductAnalyticPage,
+    ),
+  ),
   ToOrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/team-order-list').then((m) => m.ToOrderList),
   ),
@@ -281,7 +287,11 @@ export const pages = {
   RbhOrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/team-order-list').then((m) => m.RbhOrderList),
   ),
-  ProductInventoryPage: notBuilt,
+  ProductInventoryPage: lazyPage(() =>
+    import('#/presentation/pages/inventory/product-inventory-page').then(
+      (m) => m.ProductInventoryPage,
+    ),
+  ),
   OrderhistoryDwonloadPage: lazyPage(() =>
     import('#/presentation/pages/order-history/orderhistory-dwonload-page').then(
       (m) => m.OrderhistoryDwonloadPage,
