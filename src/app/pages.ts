@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { NotAvailablePage } from '#/presentation/pages/not-available-page';
 import { SplashScreen } from '#/presentation/screens/splash-screen';
 
 /**
@@ -7,9 +6,6 @@ import { SplashScreen } from '#/presentation/screens/splash-screen';
  * (route-table.ts checks each row against them).
  */
 export type PageComponent<P> = ComponentType<P>;
-
-/** The props of a page that is not built yet: any argument, checked once the page declares its own. */
-export type UnbuiltPageProps = Readonly<Record<string, unknown>>;
 
 /**
  * A page loaded on first use, so the start bundle carries only the first screens:
@@ -21,13 +17,7 @@ export function lazyPage<P extends object>(
   return lazy(async () => ({ default: await load() })) as unknown as PageComponent<P>;
 }
 
-/** The plain "Not available yet" page, standing for a page not built yet. */
-const notBuilt: PageComponent<UnbuiltPageProps> = NotAvailablePage;
-
-/**
- * Page name -> component, one entry for every page the route table opens. A page that is not
- * built yet shows the plain "Not available yet" page.
- */
+/** Page name -> component, one entry for every page the route table opens. */
 export const pages = {
   // The first screen comes with the entry, so it draws without waiting on another file.
   SplashScreen,
@@ -73,7 +63,9 @@ export const pages = {
   FAQPage: lazyPage(() =>
     import('#/presentation/pages/faq/faq-report-pages').then((m) => m.FAQPage),
   ),
-  InventoryPage: notBuilt,
+  InventoryPage: lazyPage(() =>
+    import('#/presentation/pages/inventory/inventory-page').then((m) => m.InventoryPage),
+  ),
   ShopVerifyPage: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-pages').then((m) => m.ShopVerifyPage),
   ),
@@ -163,11 +155,13 @@ export const pages = {
   StorevertifySelectRoute: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.StorevertifySelectRoute),
   ),
-  SOList: notBuilt,
+  SOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.SOList)),
   SoProfilePage: lazyPage(() =>
     import('#/presentation/pages/profile/member-profiles').then((m) => m.SoProfilePage),
   ),
-  SOListTwo: notBuilt,
+  SOListTwo: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SOListTwo),
+  ),
   SOListUnderSS: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.SOListUnderSS),
   ),
@@ -182,20 +176,36 @@ export const pages = {
       (m) => m.SoSsAttendaceListPage,
     ),
   ),
-  SsListPage: notBuilt,
-  SoListPage: notBuilt,
-  ToListPage: notBuilt,
+  SsListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SsListPage),
+  ),
+  SoListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SoListPage),
+  ),
+  ToListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.ToListPage),
+  ),
   SsProfilePage: lazyPage(() =>
     import('#/presentation/pages/profile/member-profiles').then((m) => m.SsProfilePage),
   ),
   ToProfilePage: lazyPage(() =>
     import('#/presentation/pages/profile/member-profiles').then((m) => m.ToProfilePage),
   ),
-  ToSsListPage: notBuilt,
-  ToSOList: notBuilt,
-  SsSOList: notBuilt,
-  InventoryListPage: notBuilt,
-  RbhInventoryListPage: notBuilt,
+  ToSsListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.ToSsListPage),
+  ),
+  ToSOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.ToSOList)),
+  SsSOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.SsSOList)),
+  InventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.InventoryListPage,
+    ),
+  ),
+  RbhInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.RbhInventoryListPage,
+    ),
+  ),
   RbhInventoryareaListPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.RbhInventoryareaListPage,
@@ -206,23 +216,51 @@ export const pages = {
       (m) => m.RbhTeritoryInventoryListPage,
     ),
   ),
-  TeritoryInventoryListPage: notBuilt,
+  TeritoryInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.TeritoryInventoryListPage,
+    ),
+  ),
   DamageInventoryListPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageInventoryListPage,
     ),
   ),
-  TargetInventoryListPage: notBuilt,
-  RbhPerformanceInventoryareaListPage: notBuilt,
-  RbhPerformanceTeritoryInventoryListPage: notBuilt,
-  TargetSelectDistributionPage: notBuilt,
+  TargetInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.TargetInventoryListPage,
+    ),
+  ),
+  RbhPerformanceInventoryareaListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.RbhPerformanceInventoryareaListPage,
+    ),
+  ),
+  RbhPerformanceTeritoryInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.RbhPerformanceTeritoryInventoryListPage,
+    ),
+  ),
+  TargetSelectDistributionPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.TargetSelectDistributionPage,
+    ),
+  ),
   DamageSelectDistributionPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageSelectDistributionPage,
     ),
   ),
-  SelectDistributionPage: notBuilt,
-  DistributionInventoryPage: notBuilt,
+  SelectDistributionPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.SelectDistributionPage,
+    ),
+  ),
+  DistributionInventoryPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.DistributionInventoryPage,
+    ),
+  ),
   DamageDistributionInventoryPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageDistributionInventoryPage,
@@ -239,7 +277,11 @@ export const pages = {
       (m) => m.UserTargertProfilePage,
     ),
   ),
-  ProductAnalyticPage: notBuilt,
+  ProductAnalyticPage: lazyPage(() =>
+    import('#/presentation/pages/product-analytic/product-analytic-page').then(
+      (m) => m.ProductAnalyticPage,
+    ),
+  ),
   ToOrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/team-order-list').then((m) => m.ToOrderList),
   ),
@@ -251,7 +293,11 @@ export const pages = {
   RbhOrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/team-order-list').then((m) => m.RbhOrderList),
   ),
-  ProductInventoryPage: notBuilt,
+  ProductInventoryPage: lazyPage(() =>
+    import('#/presentation/pages/inventory/product-inventory-page').then(
+      (m) => m.ProductInventoryPage,
+    ),
+  ),
   OrderhistoryDwonloadPage: lazyPage(() =>
     import('#/presentation/pages/order-history/orderhistory-dwonload-page').then(
       (m) => m.OrderhistoryDwonloadPage,
