@@ -6,7 +6,7 @@ import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import { settle, topPage, watchErrors } from './support/app';
 import { newPhone } from './support/browser';
 import { apiLogin, clearFaults, fault } from './support/mock-control';
-import { popRoute, pushRouteWithRecord, stackDepth } from './support/navigator';
+import { stackDepth } from './support/navigator';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 import { openDrawerRow, signInToShell } from './support/shell';
@@ -121,16 +121,24 @@ describe('profiles, target pages and the delivery status', () => {
       assert.notEqual(firstFigure, secondFigure);
       await signInToShell(page, 'TO');
 
-      // Member profiles, as a team list's user card opens them. The first member's figures come
-      // late, after the manager has already moved on to the second.
+      // Member profiles, from the cards of the team list. The first member's figures come late,
+      // after the manager has already moved on to the second.
       await fault(`target/calculatestrike/${first._id}`, 'delay', { ms: 3000, times: 1 });
       const late = page.waitForResponse((r) => r.url().includes(first._id), { timeout: SLOW });
-      await pushRouteWithRecord(page, 'so_profile', 'userTwo', 'user-two', { ...first });
-      await topPage(page).getByText(first.name, { exact: true }).waitFor({ timeout: SLOW });
-      await popRoute(page);
-      await pushRouteWithRecord(page, 'so_profile', 'userTwo', 'user-two', { ...second });
+      await openDrawerRow(page, 'SO’s list, routes & target');
+      const list = topPage(page);
+      await list
+        .getByRole('heading', { name: "SO's List", exact: true })
+        .waitFor({ timeout: SLOW });
+      const cardOf = (m: Member) =>
+        topPage(page).getByTestId('member-card').filter({ hasText: m.phoneNumber });
+      await cardOf(first).getByRole('button', { name: 'Target', exact: true }).click();
+      await topPage(page).getByText(first.email, { exact: true }).waitFor({ timeout: SLOW });
+      await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+      await settle(page);
+      await cardOf(second).getByRole('button', { name: 'Target', exact: true }).click();
       const profile = topPage(page);
-      await profile.getByText(second.name, { exact: true }).waitFor({ timeout: SLOW });
+      await profile.getByText(second.email, { exact: true }).waitFor({ timeout: SLOW });
       await profile.getByText(second.phoneNumber, { exact: true }).waitFor();
       await profile.getByText(secondFigure, { exact: true }).waitFor({ timeout: SLOW });
       await late;
@@ -138,7 +146,10 @@ describe('profiles, target pages and the delivery status', () => {
       assert.equal(await profile.getByText(firstFigure, { exact: true }).count(), 0);
       await profile.getByText(secondFigure, { exact: true }).waitFor();
       await screenshot(page, 'profile-member-SO');
-      await popRoute(page);
+      await profile.getByRole('button', { name: 'Back', exact: true }).click();
+      await settle(page);
+      await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+      await settle(page);
       await clearFaults();
 
       // Target pages, from the sales representatives of the home page's top three.

@@ -51,45 +51,6 @@ export async function popRoute(page: Page): Promise<void> {
   });
 }
 
-/**
- * Opens a named route whose argument `key` holds a record of the app (as a team list passes a
- * member): the record is built in the page from `json` by the record class of the built app's
- * chunk `chunk` ("user-two"), so the route's check of its class passes.
- */
-export async function pushRouteWithRecord(
-  page: Page,
-  name: string,
-  key: string,
-  chunk: string,
-  json: Record<string, unknown>,
-): Promise<void> {
-  const { readdirSync } = await import('node:fs');
-  const { join } = await import('node:path');
-  const { DIST } = await import('../../scripts/build-if-needed');
-  const file = readdirSync(join(DIST, 'assets')).find(
-    (f) => f.startsWith(`${chunk}-`) && f.endsWith('.js'),
-  );
-  if (!file) throw new Error(`the build has no chunk ${chunk}`);
-  await navigatorFound(page);
-  await page.evaluate(
-    async ([url, name, key, json]) => {
-      const module = (await import(url)) as Record<string, unknown>;
-      const record = Object.values(module).find(
-        (v): v is { fromJson: (j: unknown) => unknown } =>
-          typeof v === 'function' && typeof (v as { fromJson?: unknown }).fromJson === 'function',
-      );
-      if (!record) throw new Error(`no record class in ${url}`);
-      const navigator = (
-        window as unknown as {
-          __e2eNavigator: { pushNamed: (name: string, args: unknown) => unknown };
-        }
-      ).__e2eNavigator;
-      void navigator.pushNamed(name, { [key]: record.fromJson(json) });
-    },
-    [`/assets/${file}`, name, key, json] as const,
-  );
-}
-
 /** How many pages the app's navigator holds. */
 export async function stackDepth(page: Page): Promise<number> {
   await navigatorFound(page);
