@@ -1,7 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The toolkit's plain provider: the app's theme has no CSS variables, so the provider that
+// also serves variable themes (and its colour-scheme machinery) would be dead weight at start.
+import { ThemeProvider } from '@mui/system';
 import { MultiCubitProvider, provideLoaded } from '#/core/cubit/cubit-provider';
 import {
   appHolderGeneration,
@@ -44,7 +46,8 @@ export function MyApp(props: {
   // Draws again when the language changes, so the theme and pickers follow it.
   const { i18n } = useTranslation();
   const locale = useLocalization().currentLocale;
-  const theme = useMemo(() => createAppTheme(locale), [locale]);
+  // `vars: null` as the toolkit's own provider gives a theme without CSS variables.
+  const theme = useMemo(() => ({ ...createAppTheme(locale), vars: null }), [locale]);
   useEffect(() => {
     const workers =
       'serviceWorker' in window.navigator ? window.navigator.serviceWorker : undefined;
