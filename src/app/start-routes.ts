@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { SplashScreen } from '#/presentation/screens/splash-screen';
-import { ROUTE } from '#/presentation/route-names';
-import { row, type RouteRow } from '#/app/route-row';
+import { START_ROUTE } from '#/presentation/start-route-names';
+import type { RouteRow } from '#/app/route-row';
 
 /**
  * A page component of the route table, typed with its props: the arguments its route reads
@@ -31,11 +31,24 @@ export const START_PAGES = {
   LoginPage: lazyPage(() => import('#/presentation/screens/login-page').then((m) => m.LoginPage)),
 };
 
+// The two rows read no arguments, so they are written out rather than with `row` (route-row.ts)
+// and its readers, which stay out of the start.
+
 /** The splash: the first route, "/". */
-export const SPLASH_ROUTE = row(ROUTE.splash, 'SplashScreen', []);
+export const SPLASH_ROUTE = {
+  name: START_ROUTE.splash,
+  page: 'SplashScreen',
+  holders: [],
+  args: [],
+} as const satisfies RouteRow;
 
 /** The login page, which a user without a session reaches from the splash. */
-export const LOGIN_ROUTE = row(ROUTE.loginPage, 'LoginPage', ['LoginCubit']);
+export const LOGIN_ROUTE = {
+  name: START_ROUTE.loginPage,
+  page: 'LoginPage',
+  holders: ['LoginCubit'],
+  args: [],
+} as const satisfies RouteRow;
 
 /**
  * The rows the app can open before the whole route table (route-table.ts) has loaded; the table
