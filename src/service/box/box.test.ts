@@ -162,6 +162,33 @@ describe('Box when the disk refuses a write', () => {
     expect((await reopen('orderData')).values).toEqual(['kept']);
   });
 
+  it('keeps a long replacement all or nothing when the disk refuses a late part of it', async () => {
+    const box = await openBox<string>('productData');
+    await box.replaceAll(['kept', 'also kept']);
+    const long = Array.from({ length: 450 }, (_, i) => `p${i}`);
+    const original = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      puts += 1;
+      if (puts === 401) {
+        this.transaction.abort();
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      }
+      return original.apply(this, args);
+    });
+    const replacing = box.replaceAll(long);
+    expect(box.values).toEqual(long);
+    await expect(replacing).rejects.toThrow('The disk is full');
+    put.mockRestore();
+    expect(box.values).toEqual(['kept', 'also kept']);
+    expect((await reopen('productData')).values).toEqual(['kept', 'also kept']);
+    await (await openBox<string>('productData')).replaceAll(long);
+    expect((await reopen('productData')).values).toEqual(long);
+  });
+
   it('never hands out a key twice, also after its entry is gone', async () => {
     const box = await openBox<string>('orderData');
     expect(await box.add('a')).toBe(0);

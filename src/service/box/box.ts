@@ -54,6 +54,9 @@ export type Change<V> =
   | { readonly kind: 'clear' }
   | { readonly kind: 'replace'; readonly values: readonly V[] };
 
+/** How many entries of a replacement are handed to the store at a time. */
+const WRITE_SLICE = 100;
+
 /** A box as it lies on disk: key -> value and position, in position order. */
 type DiskState = Map<BoxKey, { readonly value: unknown; readonly position: number }>;
 
@@ -271,10 +274,19 @@ export class Box<V = unknown> {
       requests.push(entries.delete(boxRange(this.name)));
       state = new Map();
       const values = change.kind === 'replace' ? change.values : [];
-      values.forEach((value, key) => {
-        state.set(key, { value, position: key });
-        requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, key]));
-      });
+      let slice: Promise<unknown>[] = [];
+      for (let start = 0; start < values.length; start += WRITE_SLICE) {
+        // Each slice is handed to the store once the one before it is written: the store copies
+        // the values it takes at once, so a long list copied in one go would hold the page up.
+        // The transaction stays the same one throughout, so the replacement stays all or nothing.
+        await Promise.all(slice);
+        slice = values.slice(start, start + WRITE_SLICE).map((value, i) => {
+          const key = start + i;
+          state.set(key, { value, position: key });
+          return entries.put({ key, value } satisfies StoredEntry, [this.name, key]);
+        });
+        requests.push(...slice);
+      }
       return state;
     }
     state = diskStateOf(await readEntries(entries, this.name));
@@ -321,6 +333,8 @@ export class Box<V = unknown> {
         return states;
       } catch (error) {
         tx.done.catch(() => undefined);
+        // The requests not yet heard of fail with the transaction; their failure is this one.
+        for (const request of requests) request.catch(() => undefined);
         try {
           tx.abort();
         } catch {
