@@ -30,6 +30,9 @@ export class ProductRepository {
    */
   async getProductCreateOrder(token: Token): Promise<CreateOrderCatalogue> {
     const answer = await this.network.getProduct(token);
+    // A long catalogue takes a while to parse and as long again to read into records: the page
+    // gets its turn in between.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const products = ProductResponse.fromJson(answer).product ?? [];
     return { data: record(answer, 'ProductResponse'), products };
   }

@@ -110,12 +110,29 @@ describe('Box', () => {
     expect(again.keys).toEqual([0, 1]);
   });
 
-  it('replaceAll is atomic: a value that cannot be stored changes nothing', async () => {
-    const box = await openBox<unknown>('productData');
-    await box.replaceAll(['kept']);
-    await expect(box.replaceAll(['new', () => 'not data'])).rejects.toThrow();
-    expect(box.values).toEqual(['kept']);
-    expect((await reopen('productData')).values).toEqual(['kept']);
+  it.each([
+    ['copied', {}],
+    ['handed over', { handedOver: true }],
+  ])(
+    'replaceAll is atomic: a value that cannot be stored changes nothing (%s)',
+    async (_, options) => {
+      const box = await openBox<unknown>('productData');
+      await box.replaceAll(['kept']);
+      await expect(box.replaceAll(['new', () => 'not data'], options)).rejects.toThrow();
+      expect(box.values).toEqual(['kept']);
+      expect((await reopen('productData')).values).toEqual(['kept']);
+    },
+  );
+
+  it('replaceAll keeps values handed over as they are, and copies others', async () => {
+    const box = await openBox<{ n: number }>('productData');
+    const handed = [{ n: 1 }];
+    await box.replaceAll(handed, { handedOver: true });
+    expect(box.values[0]).toBe(handed[0]);
+    const copied = [{ n: 2 }];
+    await box.replaceAll(copied);
+    expect(box.values[0]).not.toBe(copied[0]);
+    expect((await reopen<{ n: number }>('productData')).values).toEqual([{ n: 2 }]);
   });
 
   it('applies writes to disk in call order', async () => {

@@ -203,11 +203,15 @@ export class Box<V = unknown> {
     return this.change({ kind: 'clear' }).then(() => undefined);
   }
 
-  /** Replaces the whole content by `values` under the keys 0, 1, ... in one transaction. */
-  replaceAll(values: readonly V[]): Promise<void> {
+  /**
+   * Replaces the whole content by `values` under the keys 0, 1, ... in one transaction. With
+   * `handedOver` the box keeps the caller's values themselves rather than copies: for values
+   * nothing changes any more (a parsed answer), which spares a copy of a long list.
+   */
+  replaceAll(values: readonly V[], options: { readonly handedOver?: boolean } = {}): Promise<void> {
     let copies: V[];
     try {
-      copies = values.map((value) => structuredClone(value));
+      copies = options.handedOver ? [...values] : values.map((value) => structuredClone(value));
     } catch (error) {
       return Promise.reject(error);
     }
