@@ -284,12 +284,14 @@ export class Box<V = unknown> {
         // the values it takes at once, so a long list copied in one go would hold the page up.
         // The transaction stays the same one throughout, so the replacement stays all or nothing.
         await Promise.all(slice);
-        slice = values.slice(start, start + WRITE_SLICE).map((value, i) => {
+        slice = [];
+        values.slice(start, start + WRITE_SLICE).forEach((value, i) => {
           const key = start + i;
           state.set(key, { value, position: key });
-          return entries.put({ key, value } satisfies StoredEntry, [this.name, key]);
+          const request = entries.put({ key, value } satisfies StoredEntry, [this.name, key]);
+          slice.push(request);
+          requests.push(request);
         });
-        requests.push(...slice);
       }
       return state;
     }
