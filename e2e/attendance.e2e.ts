@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { Role } from '../mock-api/seed/users';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { watchErrors } from './support/app';
-import { launchBrowser, newPhone, OFFICE_POSITION } from './support/browser';
-import { apiLogin, fault, resetMock } from './support/mock-control';
+import { newPhone, OFFICE_POSITION } from './support/browser';
+import { apiLogin, fault } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { openDrawerRow, signInToShell } from './support/shell';
 import { serverUrl } from './support/server-url';
@@ -40,15 +41,7 @@ async function ownAttendance(role: Role): Promise<{ photo: string; remarks: stri
 
 describe('attendance', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'each');
 
   it('marks a late SR’s attendance with a reason and a camera photo the server keeps as JPEG', async () => {
     const context = await newPhone(browser);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page, Response } from 'playwright-core';
 import { plainDecimal } from '../src/core/format/number-format';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, watchErrors } from './support/app';
-import { goOffline, launchBrowser, newPhone } from './support/browser';
-import { resetMock } from './support/mock-control';
+import { goOffline, newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { readFileSync } from 'node:fs';
 import { logInAs, submitLogin, waitForShell } from './support/sign-in';
@@ -60,13 +60,7 @@ const HOMES: { role: Role; path: string; figure: (answer: Record<string, number>
 
 describe('home dashboards', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'once');
 
   for (const home of HOMES) {
     it(`shows the ${home.role} figures the server answered, and a pull asks again`, async () => {

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { team } from '../mock-api/seed/team';
 import { NOTIFICATION_COUNT } from '../mock-api/seed/notifications';
 import { demoPasswords, demoUser, type Role } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, watchErrors } from './support/app';
-import { goOffline, launchBrowser, newPhone } from './support/browser';
+import { goOffline, newPhone } from './support/browser';
 import { boxValues } from './support/indexed-db';
-import { apiLogin, resetMock } from './support/mock-control';
+import { apiLogin } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 import { logInAs, SIGN_IN_TIMEOUT, waitForShell } from './support/sign-in';
@@ -46,15 +47,7 @@ async function apiGet(role: Role, path: string): Promise<unknown> {
 
 describe('field lists', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'each');
 
   it('the PJP card shows the plan online, from its copy offline (after a reload where a service worker controls the page), and logout clears it', async () => {
     const context = await newPhone(browser);

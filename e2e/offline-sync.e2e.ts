@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { catalogue } from '../mock-api/seed/products';
 import { team, type ShopSeed } from '../mock-api/seed/team';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
 import {
@@ -28,84 +27,12 @@ import {
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 import { logInAs } from './support/sign-in';
+import { dayOf, seedOrderBox, sr, storedOrderText } from './support/stored-orders';
 
 const START_MS = 15_000;
 /** Past the app's wait (10 min) before an interrupted upload is looked up on the server. */
 const PAST_GRACE_MS = 11 * 60_000;
-const two = (n: number) => String(n).padStart(2, '0');
-const dayOf = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-const monthOf = (d: Date) => `${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-const isoDayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const TODAY = dayOf(new Date());
-
-const sr = () => team().users.find((u) => u._id === demoUser('SR')._id)!;
-const dpOfSr = () => team().users.find((u) => u.role === 'DP' && u.territory === sr().territory)!;
-
-/** The text the create-order screen stores for an order taken offline (21 keys, in order). */
-function storedOrderText(shop: ShopSeed, taken = new Date()): string {
-  const t = team();
-  const route = t.routes.find((r) => r._id === shop.route)!;
-  const geo = t.geos.find((g) => g._id === route.geo)!;
-  const product = catalogue().products.find((p) => Number.isInteger(p.unitPrice))!;
-  const total = `${product.unitPrice}.00`;
-  return JSON.stringify({
-    org: shop.org,
-    sr: sr()._id,
-    dp: dpOfSr()._id,
-    shop: shop._id,
-    route: shop.route,
-    orderTakenDate: dayOf(taken),
-    orderTakenMonth: monthOf(taken),
-    deliveryDate: isoDayOf(taken),
-    orderProducts: [
-      {
-        product: product._id,
-        productName: product.name,
-        unitPrice: total,
-        qty: '1',
-        total,
-        offer: null,
-        brand: product.brand._id,
-        brandName: product.brand.name,
-        category: product.category._id,
-        categoryName: product.category.name,
-        retaileroffer: null,
-      },
-    ],
-    subTotal: total,
-    vat: '0.00',
-    totalDiscount: '0.00',
-    grandTotal: total,
-    area: geo.area,
-    territory: geo.teritori,
-    region: geo.region,
-    geo: geo._id,
-    status: 'Pending',
-    lat: '23.8103',
-    lon: '90.3654',
-    distance: '0.0',
-  });
-}
-
-/** Adds stored order texts to the box "orderData" on the page's disk (read at the next load). */
-async function seedOrderBox(page: Page, texts: string[]): Promise<void> {
-  await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('quorvel-boxes');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('entries', 'readwrite');
-    values.forEach((value, key) =>
-      tx.objectStore('entries').put({ key, value }, ['orderData', key]),
-    );
-    await new Promise((resolve, reject) => {
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, texts);
-}
 
 const storedShops = async (page: Page) =>
   (await boxValues(page, 'orderData')).map(
@@ -133,7 +60,18 @@ async function signInAsSr(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Create Order' }).waitFor({ timeout: START_MS });
 }
 
-const count = (page: Page) => page.getByTestId('offline-orders-count').innerText();
+/**
+ * Waits until the offline card counts `expected` orders: the card draws 0 until it has read the
+ * box, so the first text seen may be that one.
+ */
+async function showsCount(page: Page, expected: string): Promise<void> {
+  const shown = page.getByTestId('offline-orders-count');
+  try {
+    await shown.filter({ hasText: new RegExp(`^${expected}$`) }).waitFor({ timeout: START_MS });
+  } catch {
+    assert.equal(await shown.innerText(), expected);
+  }
+}
 const syncButton = (page: Page) => page.getByRole('button', { name: 'Sync Orders' });
 
 /**
@@ -375,7 +313,7 @@ describe('orders taken offline', () => {
       await showOfflineList(page, shops);
       await goOffline(context);
       await page.getByText('You are in offline mode. you can only order and view them').waitFor();
-      assert.equal(await count(page), '3');
+      await showsCount(page, '3');
       await page.getByRole('button', { name: 'Order Now' }).waitFor();
       await showOfflineList(page, shops, 'offline-orders-list');
 
@@ -419,7 +357,7 @@ describe('orders taken offline', () => {
       );
       await page.reload();
       await syncButton(page).waitFor({ timeout: START_MS });
-      assert.equal(await count(page), '30');
+      await showsCount(page, '30');
 
       // The first sync is cut off by a reload while the late answer of shop 1 is on its way.
       await syncOnce(page, async (body) => {
@@ -484,7 +422,7 @@ describe('orders taken offline', () => {
       assert.deepEqual((await storedShops(first)).sort(), shops.map((s) => s._id).sort());
 
       await backOnline(first);
-      assert.equal(await count(first), '2');
+      await showsCount(first, '2');
       await syncOnce(first);
       const { kept } = await tally('two tabs taking orders offline at once', shops, before, first);
       assert.deepEqual(kept, []);
@@ -549,7 +487,7 @@ describe('orders taken offline', () => {
       const tabs = [first, second];
       for (const tab of tabs) {
         await syncButton(tab).waitFor({ timeout: START_MS });
-        assert.equal(await count(tab), '12');
+        await showsCount(tab, '12');
       }
       await syncOnce(tabs);
       const { kept } = await tally('two tabs syncing at once', shops, before, first);
@@ -571,7 +509,7 @@ describe('orders taken offline', () => {
       const early = await context.newPage();
       await openApp(early);
       await syncButton(early).waitFor({ timeout: START_MS });
-      assert.equal(await count(early), '6');
+      await showsCount(early, '6');
 
       await syncButton(first).waitFor({ timeout: START_MS });
       await syncOnce(first);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { useSuiteBrowser } from './support/suite';
 import { settle, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { fault, resetMock } from './support/mock-control';
+import { newPhone } from './support/browser';
+import { fault } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { apiAs, type Json, signIn } from './order-follow-up-support';
 
@@ -14,13 +15,7 @@ const paisa = (text: string) => Math.round(Number(text) * 100);
 
 describe('a distribution point settles its orders of today', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetMock());
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'each');
 
   async function todaysOrders(page: Page): Promise<Order[]> {
     const api = await apiAs('DP');

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
-import { settle, watchErrors } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { resetMock } from './support/mock-control';
+import { useSuiteBrowser } from './support/suite';
+import { watchErrors } from './support/app';
+import { newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { apiAs, type Json, signIn } from './order-follow-up-support';
+import { dayText, pickDay } from './support/date-dialog';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 const daysAgo = (n: number) => {
   const d = new Date();
   d.setDate(d.getDate() - n);
   return d;
 };
-
-/** Picks a day in the open date dialog (going back a month where needed) and closes it. */
-async function pickDay(page: Page, day: Date) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Select date').waitFor();
-  if (day.getMonth() !== new Date().getMonth()) {
-    await dialog.getByRole('button', { name: 'Previous month' }).click();
-    await settle(page);
-  }
-  await dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
-}
 
 async function closeDialog(page: Page) {
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
@@ -59,13 +47,7 @@ async function pullDown(page: Page) {
 
 describe('order lists', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetMock());
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'each');
 
   it('lets the SR filter by day and status, page, refresh with a pull and open an earlier invoice', async () => {
     const context = await newPhone(browser);

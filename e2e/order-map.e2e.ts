@@ -4,16 +4,11 @@ import type { Browser, Page } from 'playwright-core';
 import { useSuiteBrowser } from './support/suite';
 import { watchErrors } from './support/app';
 import { newPhone } from './support/browser';
+import { stubMapTiles } from './support/map-tiles';
 import { screenshot } from './support/screenshot';
 import { apiAs, signIn, type Json } from './order-follow-up-support';
 
 const MAP_MS = 15_000;
-/** A 1x1 grey PNG standing in for every picture tile: the tests have no network. */
-const TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR42mO4c+cOAAU0ApvSv6dbAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 async function centreOf(page: Page): Promise<{ lat: number; lon: number; zoom: number }> {
   const view = page.getByTestId('map-view');
   const [lat, lon] = (await view.getAttribute('data-center'))!.split(',').map(Number);
@@ -27,11 +22,7 @@ describe('order map', () => {
   it('lists the pending orders, marks a tapped order’s shop and opens the order from its marker', async () => {
     const context = await newPhone(browser);
     try {
-      const tiles: string[] = [];
-      await context.route(/\/\{?\d+\}?\/\d+\/\d+(\.png)?$|tile/, (route) => {
-        tiles.push(route.request().url());
-        return route.fulfill({ status: 200, contentType: 'image/png', body: TILE });
-      });
+      const tiles = await stubMapTiles(context);
       const page = await context.newPage();
       const errors = watchErrors(page);
       await signIn(page, 'DP');

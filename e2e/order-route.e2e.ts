@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, watchErrors, topPage } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
+import { newPhone } from './support/browser';
 import { boxValues } from './support/indexed-db';
-import { apiLogin, resetMock } from './support/mock-control';
+import { apiLogin } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 import { logInAs, waitForShell } from './support/sign-in';
@@ -40,13 +41,7 @@ describe('route and shop choice', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'once');
 
   it('the SR picks a route from the order tab and a verified shop, and reaches its outcome', async () => {
     const routes = await srRoutes();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Role } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { bottomBarTabs } from './support/shell';
 import { openApp, settle, watchErrors } from './support/app';
-import { launchBrowser, newPhone, type PhoneOptions } from './support/browser';
-import { resetMock } from './support/mock-control';
+import { newPhone, type PhoneOptions } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { logInAs, waitForShell } from './support/sign-in';
 import { DRAWER_ROWS } from '../src/testing/fixtures/drawer-rows';
@@ -72,13 +72,7 @@ describe('main shell', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'once');
 
   async function phone(options: PhoneOptions = {}): Promise<void> {
     context = await newPhone(browser, options);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { directReports, team } from '../mock-api/seed/team';
 import { demoPasswords, demoUser, type Role } from '../mock-api/seed/users';
+import { useSuiteBrowser } from './support/suite';
 import { openApp, settle, watchErrors, topPage } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import { apiLogin, resetMock } from './support/mock-control';
+import { newPhone } from './support/browser';
+import { apiLogin } from './support/mock-control';
 import { screenshot } from './support/screenshot';
 import { serverUrl } from './support/server-url';
 import { logInAs, SIGN_IN_TIMEOUT, waitForShell } from './support/sign-in';
@@ -71,15 +72,7 @@ async function takePhoto(page: Page, button: string): Promise<void> {
 
 describe('shops', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await resetMock();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  useSuiteBrowser((launched) => (browser = launched), 'each');
 
   it('an SR creates a shop on a route with a photo and the position; the choices are checked first', async () => {
     const context = await newPhone(browser);

@@ -50,3 +50,26 @@ export async function popRoute(page: Page): Promise<void> {
     (window as unknown as { __e2eNavigator: { pop: () => void } }).__e2eNavigator.pop();
   });
 }
+
+/**
+ * From now on keeps every route the app's navigator opens, with its arguments as JSON, for
+ * `openedRoutes`. Page source as text, as above.
+ */
+export async function recordPushes(page: Page): Promise<void> {
+  await navigatorFound(page);
+  await page.evaluate(`(() => {
+    if (window.__e2ePushes) return;
+    const pushes = (window.__e2ePushes = []);
+    const navigator = window.__e2eNavigator;
+    const push = navigator.pushNamed.bind(navigator);
+    navigator.pushNamed = (name, args) => {
+      pushes.push({ name, args: args === undefined ? null : JSON.parse(JSON.stringify(args)) });
+      return push(name, args);
+    };
+  })()`);
+}
+
+/** The routes opened since `recordPushes`, oldest first. */
+export function openedRoutes(page: Page): Promise<{ name: string; args: unknown }[]> {
+  return page.evaluate('window.__e2ePushes ?? []');
+}

@@ -57,7 +57,9 @@ export const pages = {
   FAQPage: lazyPage(() =>
     import('#/presentation/pages/faq/faq-report-pages').then((m) => m.FAQPage),
   ),
-  InventoryPage: notBuilt,
+  InventoryPage: lazyPage(() =>
+    import('#/presentation/pages/inventory/inventory-page').then((m) => m.InventoryPage),
+  ),
   ShopVerifyPage: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-pages').then((m) => m.ShopVerifyPage),
   ),
@@ -145,9 +147,11 @@ export const pages = {
   StorevertifySelectRoute: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.StorevertifySelectRoute),
   ),
-  SOList: notBuilt,
+  SOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.SOList)),
   SoProfilePage: notBuilt,
-  SOListTwo: notBuilt,
+  SOListTwo: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SOListTwo),
+  ),
   SOListUnderSS: lazyPage(() =>
     import('#/presentation/pages/shop/shop-verify-lists').then((m) => m.SOListUnderSS),
   ),
@@ -162,16 +166,32 @@ export const pages = {
       (m) => m.SoSsAttendaceListPage,
     ),
   ),
-  SsListPage: notBuilt,
-  SoListPage: notBuilt,
-  ToListPage: notBuilt,
+  SsListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SsListPage),
+  ),
+  SoListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.SoListPage),
+  ),
+  ToListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.ToListPage),
+  ),
   SsProfilePage: notBuilt,
   ToProfilePage: notBuilt,
-  ToSsListPage: notBuilt,
-  ToSOList: notBuilt,
-  SsSOList: notBuilt,
-  InventoryListPage: notBuilt,
-  RbhInventoryListPage: notBuilt,
+  ToSsListPage: lazyPage(() =>
+    import('#/presentation/pages/team/team-lists').then((m) => m.ToSsListPage),
+  ),
+  ToSOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.ToSOList)),
+  SsSOList: lazyPage(() => import('#/presentation/pages/team/team-lists').then((m) => m.SsSOList)),
+  InventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.InventoryListPage,
+    ),
+  ),
+  RbhInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.RbhInventoryListPage,
+    ),
+  ),
   RbhInventoryareaListPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.RbhInventoryareaListPage,
@@ -182,23 +202,51 @@ export const pages = {
       (m) => m.RbhTeritoryInventoryListPage,
     ),
   ),
-  TeritoryInventoryListPage: notBuilt,
+  TeritoryInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.TeritoryInventoryListPage,
+    ),
+  ),
   DamageInventoryListPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageInventoryListPage,
     ),
   ),
-  TargetInventoryListPage: notBuilt,
-  RbhPerformanceInventoryareaListPage: notBuilt,
-  RbhPerformanceTeritoryInventoryListPage: notBuilt,
-  TargetSelectDistributionPage: notBuilt,
+  TargetInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.TargetInventoryListPage,
+    ),
+  ),
+  RbhPerformanceInventoryareaListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.RbhPerformanceInventoryareaListPage,
+    ),
+  ),
+  RbhPerformanceTeritoryInventoryListPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.RbhPerformanceTeritoryInventoryListPage,
+    ),
+  ),
+  TargetSelectDistributionPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/performance-drill-down-pages').then(
+      (m) => m.TargetSelectDistributionPage,
+    ),
+  ),
   DamageSelectDistributionPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageSelectDistributionPage,
     ),
   ),
-  SelectDistributionPage: notBuilt,
-  DistributionInventoryPage: notBuilt,
+  SelectDistributionPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.SelectDistributionPage,
+    ),
+  ),
+  DistributionInventoryPage: lazyPage(() =>
+    import('#/presentation/pages/drill-down/stock-drill-down-pages').then(
+      (m) => m.DistributionInventoryPage,
+    ),
+  ),
   DamageDistributionInventoryPage: lazyPage(() =>
     import('#/presentation/pages/damage-list/damage-inventory-pages').then(
       (m) => m.DamageDistributionInventoryPage,
@@ -211,7 +259,11 @@ export const pages = {
     import('#/presentation/pages/damage/dmage-details-page').then((m) => m.DmageDetailsPage),
   ),
   UserTargertProfilePage: notBuilt,
-  ProductAnalyticPage: notBuilt,
+  ProductAnalyticPage: lazyPage(() =>
+    import('#/presentation/pages/product-analytic/product-analytic-page').then(
+      (m) => m.ProductAnalyticPage,
+    ),
+  ),
   ToOrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/team-order-list').then((m) => m.ToOrderList),
   ),
@@ -219,7 +271,11 @@ export const pages = {
   RbhOrderList: lazyPage(() =>
     import('#/presentation/pages/order-list/team-order-list').then((m) => m.RbhOrderList),
   ),
-  ProductInventoryPage: notBuilt,
+  ProductInventoryPage: lazyPage(() =>
+    import('#/presentation/pages/inventory/product-inventory-page').then(
+      (m) => m.ProductInventoryPage,
+    ),
+  ),
   OrderhistoryDwonloadPage: lazyPage(() =>
     import('#/presentation/pages/order-history/orderhistory-dwonload-page').then(
       (m) => m.OrderhistoryDwonloadPage,

@@ -88,12 +88,18 @@ interface Take<P, V> {
   <K extends PropsTaking<P, V>>(
     key: K,
     ...options: K extends OptionalProps<P> ? [options?: KeyOptions] : [options: OptionsFor<P, K>]
-  ): ArgSpec;
-  <K extends PropsTaking<P, V>>(
-    key: string,
+  ): KeyedSpec<K, K>;
+  <K extends PropsTaking<P, V>, Key extends string>(
+    key: Key,
     options: OptionsFor<P, K> & { readonly prop: K },
-  ): ArgSpec;
+  ): KeyedSpec<Key, K>;
 }
+
+/** A spec that keeps its key and prop names for the type of a route's argument map. */
+type KeyedSpec<Key extends string, Prop extends string> = ArgSpec & {
+  readonly key: Key;
+  readonly prop: Prop;
+};
 
 /** The argument readers a route row is written with, typed against its page's props. */
 export type ArgReaders<P> = { readonly [R in keyof ArgMethods]: Take<P, KindValue[ArgMethods[R]]> };
@@ -135,13 +141,17 @@ const readers = Object.fromEntries(
  * The readers `a` know the page's props, so a key the page does not have, a kind its prop cannot
  * take, or a needed prop without a fallback fails the type-check.
  */
-export function row<R extends RouteName, N extends PageName>(
+export function row<
+  R extends RouteName,
+  N extends PageName,
+  const A extends readonly ArgSpec[] = readonly [],
+>(
   name: R,
   page: N,
   holders: readonly HolderName[],
-  args?: (a: ArgReaders<PagePropsOf<N>>) => readonly ArgSpec[],
+  args?: (a: ArgReaders<PagePropsOf<N>>) => A,
   options: { mapOptional?: boolean } = {},
-): RouteRow & { readonly name: R; readonly page: N } {
-  const specs = args ? args(readers as unknown as ArgReaders<PagePropsOf<N>>) : [];
+): Omit<RouteRow, 'args'> & { readonly name: R; readonly page: N; readonly args: A } {
+  const specs = (args ? args(readers as unknown as ArgReaders<PagePropsOf<N>>) : []) as A;
   return { name, page, holders, args: specs, ...(options.mapOptional && { mapOptional: true }) };
 }

@@ -66,6 +66,12 @@ describe('route rows are typed against their pages', () => {
     void pushRoute(open, ROUTE.remarksPage, { shopID: 's1' });
     // @ts-expect-error "routeId" is a text, not a number
     void pushRoute(open, ROUTE.orderConfirmationPage, { routeId: 7 });
+    // A renamed key is sent under the route's key, not the page's prop.
+    void pushRoute(open, ROUTE.soTargetProfile, { user: undefined });
+    // @ts-expect-error "so_target_profile" reads its member from "user"
+    void pushRoute(open, ROUTE.soTargetProfile, { userTwo: undefined });
+    // @ts-expect-error the own profile reads no arguments
+    void pushRoute(open, ROUTE.profilePage, { userId: 'u1' });
     expect(navigator.pushNamed).toHaveBeenNthCalledWith(1, '/remarks_page', {
       shopId: 's1',
       shopName: 'Rahim Store',

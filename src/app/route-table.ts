@@ -223,9 +223,27 @@ export const ROUTES = [
 ] as const;
 
 /** The arguments a route's page takes, by route name: the argument map of a navigation. */
-export type RouteArgs<R extends RouteName> = Partial<
-  PagePropsOf<Extract<(typeof ROUTES)[number], { readonly name: R }>['page']>
+export type RouteArgs<R extends RouteName> = ArgsOfRow<
+  Extract<(typeof ROUTES)[number], { readonly name: R }>
 >;
+
+/** Each key a row reads, with the type of the page prop it lands on. */
+type ArgsOfRow<Row> = Row extends {
+  readonly page: infer N extends PageName;
+  readonly args: readonly (infer S)[];
+}
+  ? [S] extends [never]
+    ? Record<string, never>
+    : {
+        [
+          Spec in S as Spec extends { readonly key: infer K extends string } ? K : never
+        ]?: Spec extends {
+          readonly prop: infer Prop extends keyof PagePropsOf<N>;
+        }
+          ? PagePropsOf<N>[Prop]
+          : never;
+      }
+  : never;
 
 /** Any other name, or none: the home page with fresh `'UserCubit'` and `'OfficeCubit'`. */
 export const UNKNOWN_ROUTE: RouteRow = unknownRow('HomePage', ['UserCubit', 'OfficeCubit']);

@@ -65,23 +65,24 @@ describe('ProductAnalyticCubit', () => {
     }
   });
 
-  it('gives two loading states, then the answers in the order they arrive', async () => {
+  it.each([
+    ['the newer answer first', [1, 0]],
+    ['the older answer first', [0, 1]],
+  ])("keeps only the newest request's answer, %s", async (_, order) => {
     const { cubit, states, pending } = holderWithPendingAnswers();
-    const first = analysis(1);
-    const second = analysis(2);
+    const answers = [analysis(1), analysis(2)];
     cubit.getAnalyticProduct('t', '05-03-2024', STATUSES);
-    cubit.getAnalyticProduct('t', '06-03-2024', STATUSES);
-    pending[1]!.resolve(second);
-    await settle();
-    pending[0]!.resolve(first);
-    await settle();
+    cubit.getAnalyticProduct('t', '06-03-2024', ['Due']);
+    for (const n of order) {
+      pending[n]!.resolve(answers[n]!);
+      await settle();
+    }
     expect(states.map((s) => s.constructor)).toEqual([
       ProductAnalyticLoading,
       ProductAnalyticLoading,
       GetAnalytic,
-      GetAnalytic,
     ]);
-    expect(states.slice(2).map((s) => (s as GetAnalytic).analyticProduct)).toEqual([second, first]);
+    expect((cubit.state as GetAnalytic).analyticProduct).toBe(answers[1]);
     expect(states[0]).not.toBe(states[1]);
   });
 

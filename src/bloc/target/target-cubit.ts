@@ -13,6 +13,7 @@ import {
   TeritoryDestribution,
   UserTargetDetails,
   type TargetState,
+  type TeamListRequest,
 } from '#/bloc/target/target-state';
 
 /**
@@ -84,7 +85,7 @@ export class TargetCubit extends Cubit<TargetState> {
     this.load(
       'territories of an area',
       this.orderRepository((r) => r.getRbhTeritory(token, areaId)),
-      (r) => new GetRBHTeritory(r),
+      (r) => new GetRBHTeritory(r, areaId),
     );
   }
 
@@ -104,11 +105,12 @@ export class TargetCubit extends Cubit<TargetState> {
     );
   }
 
-  getToSoUsers(token: string, toUserId: string): void {
+  /** `request` marks the answer for the asking screen. */
+  getToSoUsers(token: string, toUserId: string, request?: TeamListRequest): void {
     this.load(
       'SRs under a TO',
       this.orderRepository((r) => r.getToSoUsers(token, toUserId)),
-      (r) => new GetUsers(r),
+      (r) => new GetUsers(r, request),
     );
   }
 

@@ -38,9 +38,12 @@ export class GetTopThereCalculation extends TargetState {
   }
 }
 
-/** The territories of an area. */
+/** The territories of an area, with the id of the area asked for. */
 export class GetRBHTeritory extends TargetState {
-  constructor(readonly userTeritoryReponse: UserTeritoryReponse) {
+  constructor(
+    readonly userTeritoryReponse: UserTeritoryReponse,
+    readonly areaId = '',
+  ) {
     super();
   }
 }
@@ -54,10 +57,20 @@ export class TeritoryDestribution extends TargetState {
 
 /** A team list: the users under someone. */
 export class GetUsers extends TargetState {
-  constructor(readonly userReponse: UserReponse) {
+  constructor(
+    readonly userReponse: UserReponse,
+    /** The request it answers, when the asking screen marked it (see `TeamListRequest`). */
+    readonly request?: TeamListRequest,
+  ) {
     super();
   }
 }
+
+/**
+ * Marks the team list of one screen's request. A screen that shares the app-wide holder passes a
+ * mark of its own and shows only the list that carries it.
+ */
+export type TeamListRequest = object;
 
 /** All routes of a user. */
 export class RouteListUser extends TargetState {

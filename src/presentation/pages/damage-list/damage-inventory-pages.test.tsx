@@ -10,8 +10,8 @@ import { renderPages, testLocalization } from '#/presentation/screens/screen-tes
 import {
   DamageDistributionInventoryPage,
   DamageSelectDistributionPage,
-  quantityText,
 } from '#/presentation/pages/damage-list/damage-inventory-pages';
+import { quantityText } from '#/presentation/widgets/drill-down/drill-down-levels';
 
 let products: unknown[] = [];
 const asked: string[] = [];
@@ -59,7 +59,7 @@ describe('damage stock drill-down', () => {
   it.each([
     [3, '3.0'],
     [2.5, '2.5'],
-    [undefined, 'null'],
+    [undefined, ''],
   ])('shows a quantity of %s as %j', (quantity, text) => {
     expect(quantityText(quantity)).toBe(text);
   });
@@ -71,10 +71,7 @@ describe('damage stock drill-down', () => {
     ];
     await openStock();
     const rows = await screen.findAllByTestId('inventory-card');
-    expect(rows.map((r) => r.textContent)).toEqual([
-      'Mango JuiceTotal SKU -3.0',
-      'TeaTotal SKU -null',
-    ]);
+    expect(rows.map((r) => r.textContent)).toEqual(['Mango JuiceTotal SKU -3.0', 'TeaTotal SKU -']);
     expect(asked).toEqual(['damage o1']);
   });
 

@@ -2,13 +2,11 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCubitListener, useLatestState } from '#/core/cubit/cubit-hooks';
+import { useLatestState } from '#/core/cubit/cubit-hooks';
 import { useCubit } from '#/core/cubit/cubit-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { RouteCubit } from '#/bloc/route/route-cubit';
 import { AllRoute } from '#/bloc/route/route-state';
-import { ShopCubit } from '#/bloc/shop/shop-cubit';
-import { ShopLocationUpdate, ShopRefused } from '#/bloc/shop/shop-state';
 import { ROUTE } from '#/presentation/route-names';
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { pushMainShell } from '#/presentation/screens/enter-main-shell';
@@ -29,7 +27,8 @@ import {
   SubmitControl,
   PhotoButton,
   ShopPicture,
-  useShopPosition,
+  usePositionFields,
+  useShopUpload,
   type ShopPhotoTaken,
 } from '#/presentation/pages/shop/shop-form-parts';
 
@@ -62,10 +61,6 @@ export function CreateStoreSelectRoute() {
   );
 }
 
-/** A refusal's text: the server's message when it gave one. */
-export const refusalText = (fallback: string, message: string | undefined) =>
-  message ? `${fallback} ${message}` : fallback;
-
 export interface CreateStoreProps {
   readonly routeId?: string;
 }
@@ -78,9 +73,7 @@ export interface CreateStoreProps {
 export function CreateStore({ routeId }: CreateStoreProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = useCubit(ShopCubit);
   const token = useSession()?.token;
-  const position = useShopPosition();
   const formKey = useFormKey();
   const [fields] = useState(() => ({
     name: new TextController(),
@@ -91,33 +84,17 @@ export function CreateStore({ routeId }: CreateStoreProps) {
     lon: new TextController(),
     address: new TextController(),
   }));
+  const position = usePositionFields(fields);
   const [choices, setChoices] = useState<ShopChoices>({});
   const [checked, setChecked] = useState(false);
   const [photo, setPhoto] = useState<ShopPhotoTaken>();
-  const [sending, setSending] = useState(false);
-  const [refusal, setRefusal] = useState<string>();
   const guard = useRef(new TapGuard());
-
-  useEffect(() => {
-    if (position && position !== 'failed') {
-      fields.lat.text = position.lat;
-      fields.lon.text = position.lon;
-      fields.address.text = position.address;
-    }
-  }, [position, fields]);
-
-  useCubitListener(cubit, (state) => {
-    if (state instanceof ShopRefused) {
-      setSending(false);
-      setRefusal(refusalText(t('The shop was not saved.'), state.message));
-    } else if (state instanceof ShopLocationUpdate) {
-      setSending(false);
-      void showSuccessDialog(
-        navigator,
-        { title: 'Saved!', message: 'You have successfully Create shop.!', button: 'Back to Home' },
-        { dismissible: false, onPressed: () => pushMainShell(navigator) },
-      );
-    }
+  const { cubit, sending, refusal, started } = useShopUpload('The shop was not saved.', () => {
+    void showSuccessDialog(
+      navigator,
+      { title: 'Saved!', message: 'You have successfully Create shop.!', button: 'Back to Home' },
+      { dismissible: false, onPressed: () => pushMainShell(navigator) },
+    );
   });
 
   const missing = checked ? missingChoices(choices) : {};
@@ -131,8 +108,7 @@ export function CreateStore({ routeId }: CreateStoreProps) {
     const textsPass = formKey.validate();
     if (!textsPass || Object.keys(missingChoices(choices)).length > 0 || !routeId) return;
     if (!guard.current.accept(Date.now())) return;
-    setSending(true);
-    setRefusal(undefined);
+    started();
     cubit.crateShop(token, photo.file, {
       name: fields.name.text,
       storeType: choices.storeType,

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCubitListener } from '#/core/cubit/cubit-hooks';
-import { useCubit } from '#/core/cubit/cubit-provider';
 import { useNavigator } from '#/core/navigation/navigator-host';
-import { ShopCubit } from '#/bloc/shop/shop-cubit';
-import { ShopLocationUpdate, ShopRefused } from '#/bloc/shop/shop-state';
 import type { Shop } from '#/data/model/shop/shop';
 import { useSession } from '#/presentation/screen-kit/use-session';
 import { pictureAddress } from '#/presentation/widgets/image/cache-image';
@@ -31,10 +27,10 @@ import {
   SubmitControl,
   PhotoButton,
   ShopPicture,
-  useShopPosition,
+  usePositionFields,
+  useShopUpload,
   type ShopPhotoTaken,
 } from '#/presentation/pages/shop/shop-form-parts';
-import { refusalText } from '#/presentation/pages/shop/create-store';
 import { showVerifiedDialog } from '#/presentation/pages/shop/shop-verify-pages';
 
 export interface ShopDetailsEditeingPageProps {
@@ -50,9 +46,7 @@ export interface ShopDetailsEditeingPageProps {
 export function ShopDetailsEditeingPage({ shop, routeId }: ShopDetailsEditeingPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = useCubit(ShopCubit);
   const token = useSession()?.token;
-  const position = useShopPosition();
   const formKey = useFormKey();
   const [form] = useState(() => shopPrefill(shop));
   const [fields] = useState(() => ({
@@ -65,6 +59,7 @@ export function ShopDetailsEditeingPage({ shop, routeId }: ShopDetailsEditeingPa
     owner: new TextController(form.ownerName),
     phone: new TextController(form.phoneNumber),
   }));
+  const position = usePositionFields(fields);
   const [choices, setChoices] = useState<ShopChoices>({
     storeType: form.storeType,
     category: form.category,
@@ -73,27 +68,10 @@ export function ShopDetailsEditeingPage({ shop, routeId }: ShopDetailsEditeingPa
   });
   const [checked, setChecked] = useState(false);
   const [photo, setPhoto] = useState<ShopPhotoTaken>();
-  const [sending, setSending] = useState(false);
-  const [refusal, setRefusal] = useState<string>();
   const guard = useRef(new TapGuard());
 
-  useEffect(() => {
-    if (position && position !== 'failed') {
-      fields.lat.text = position.lat;
-      fields.lon.text = position.lon;
-      fields.address.text = position.address;
-    }
-  }, [position, fields]);
-
-  useCubitListener(cubit, (state) => {
-    if (state instanceof ShopRefused) {
-      if (!sending) return;
-      setSending(false);
-      setRefusal(refusalText(t('The shop was not saved.'), state.message));
-    } else if (state instanceof ShopLocationUpdate) {
-      setSending(false);
-      void showVerifiedDialog(navigator, 'You have succesfully edit the shop!', 'Order Now');
-    }
+  const { cubit, sending, refusal, started } = useShopUpload('The shop was not saved.', () => {
+    void showVerifiedDialog(navigator, 'You have succesfully edit the shop!', 'Order Now');
   });
 
   const missing = checked ? missingChoices(choices) : {};
@@ -107,8 +85,7 @@ export function ShopDetailsEditeingPage({ shop, routeId }: ShopDetailsEditeingPa
     const textsPass = formKey.validate();
     if (!textsPass || Object.keys(missingChoices(choices)).length > 0) return;
     if (!guard.current.accept(Date.now())) return;
-    setSending(true);
-    setRefusal(undefined);
+    started();
     cubit.updateShopDetails(
       token,
       photo?.file,

@@ -13,7 +13,11 @@ import { plainDecimal } from '#/core/format/number-format';
 import { getPlatform } from '#/platform/platform';
 import { GpsReader } from '#/service/gps/gps-reader';
 import { MaterialBackgroundTextField } from '#/presentation/widgets/text-fields/material-background-text-field';
-import type { TextController } from '#/presentation/widgets/text-fields/text-controller';
+import { TextController } from '#/presentation/widgets/text-fields/text-controller';
+import { useCubitListener } from '#/core/cubit/cubit-hooks';
+import { useCubit } from '#/core/cubit/cubit-provider';
+import { ShopCubit } from '#/bloc/shop/shop-cubit';
+import { ShopLocationUpdate, ShopRefused } from '#/bloc/shop/shop-state';
 import {
   buyerOptions,
   marketOpportunities,
@@ -57,6 +61,57 @@ export function useShopPosition(): ShopPosition | 'failed' | undefined {
     };
   }, []);
   return position;
+}
+
+/** The position's three fields (latitude, longitude, address), filled once the position is read. */
+export interface PositionFields {
+  readonly lat: TextController;
+  readonly lon: TextController;
+  readonly address: TextController;
+}
+
+/** The phone's position (as `useShopPosition`) copied into `fields` as soon as it is known. */
+export function usePositionFields(fields: PositionFields): ShopPosition | 'failed' | undefined {
+  const position = useShopPosition();
+  useEffect(() => {
+    if (position && position !== 'failed') {
+      fields.lat.text = position.lat;
+      fields.lon.text = position.lon;
+      fields.address.text = position.address;
+    }
+  }, [position, fields]);
+  return position;
+}
+
+/** A refusal's text: the server's message when it gave one. */
+export const refusalText = (fallback: string, message: string | undefined) =>
+  message ? `${fallback} ${message}` : fallback;
+
+/**
+ * One shop upload at a time through the screen's `ShopCubit`: `sending` from `started()` until
+ * the answer; a refusal of this upload gives `refusal` (with `refusedText` first), a stored shop
+ * calls `saved`.
+ */
+export function useShopUpload(refusedText: string, saved: () => void) {
+  const { t } = useTranslation();
+  const cubit = useCubit(ShopCubit);
+  const [sending, setSending] = useState(false);
+  const [refusal, setRefusal] = useState<string>();
+  useCubitListener(cubit, (state) => {
+    if (state instanceof ShopRefused) {
+      if (!sending) return;
+      setSending(false);
+      setRefusal(refusalText(t(refusedText), state.message));
+    } else if (state instanceof ShopLocationUpdate) {
+      setSending(false);
+      saved();
+    }
+  });
+  const started = () => {
+    setSending(true);
+    setRefusal(undefined);
+  };
+  return { cubit, sending, refusal, started };
 }
 
 /** A photo file as the shop upload reads it: its path names the file part. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -7,12 +7,8 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { useCubitListener } from '#/core/cubit/cubit-hooks';
-import { useCubit } from '#/core/cubit/cubit-provider';
 import type { Navigator } from '#/core/navigation/navigator';
 import { useNavigator } from '#/core/navigation/navigator-host';
-import { ShopCubit } from '#/bloc/shop/shop-cubit';
-import { ShopLocationUpdate, ShopRefused } from '#/bloc/shop/shop-state';
 import type { Shop } from '#/data/model/shop/shop';
 import { ROUTE } from '#/presentation/route-names';
 import { useSession } from '#/presentation/screen-kit/use-session';
@@ -31,9 +27,9 @@ import {
   Caption,
   ShopChoiceFields,
   ShopPicture,
-  useShopPosition,
+  usePositionFields,
+  useShopUpload,
 } from '#/presentation/pages/shop/shop-form-parts';
-import { refusalText } from '#/presentation/pages/shop/create-store';
 
 /** The "verified!" dialog of a verification; it stays until its button leads home. */
 export function showVerifiedDialog(navigator: Navigator, message: string, button: string) {
@@ -58,7 +54,6 @@ export interface ShopEditePageProps {
 export function ShopEditePage({ shopId, shop, routeId }: ShopEditePageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = useCubit(ShopCubit);
   const token = useSession()?.token;
   const formKey = useFormKey();
   const [form] = useState(() => shopPrefill(shop));
@@ -72,25 +67,14 @@ export function ShopEditePage({ shopId, shop, routeId }: ShopEditePageProps) {
     owner: new TextController(form.ownerName),
     phone: new TextController(form.phoneNumber),
   }));
-  const [sending, setSending] = useState(false);
-  const [refusal, setRefusal] = useState<string>();
   const guard = useRef(new TapGuard());
-
-  useCubitListener(cubit, (state) => {
-    if (state instanceof ShopRefused) {
-      if (!sending) return;
-      setSending(false);
-      setRefusal(refusalText(t('The shop was not verified.'), state.message));
-    } else if (state instanceof ShopLocationUpdate) {
-      setSending(false);
-      void showVerifiedDialog(navigator, 'You have successfully verified the shop!', 'Go To Home');
-    }
+  const { cubit, sending, refusal, started } = useShopUpload('The shop was not verified.', () => {
+    void showVerifiedDialog(navigator, 'You have successfully verified the shop!', 'Go To Home');
   });
 
   const ok = () => {
     if (sending || !formKey.validate() || !guard.current.accept(Date.now())) return;
-    setSending(true);
-    setRefusal(undefined);
+    started();
     cubit.updateShop(fields.lat.text, fields.lon.text, fields.address.text, shopId, token);
   };
   const edit = () => {
@@ -165,41 +149,21 @@ export interface ShopVerifyPageProps {
 export function ShopVerifyPage({ shopId, shopName }: ShopVerifyPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const cubit = useCubit(ShopCubit);
   const token = useSession()?.token;
-  const position = useShopPosition();
   const [fields] = useState(() => ({
     lat: new TextController(),
     lon: new TextController(),
     address: new TextController(),
   }));
   const [confirmed, setConfirmed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [refusal, setRefusal] = useState<string>();
-
-  useEffect(() => {
-    if (position && position !== 'failed') {
-      fields.lat.text = position.lat;
-      fields.lon.text = position.lon;
-      fields.address.text = position.address;
-    }
-  }, [position, fields]);
-
-  useCubitListener(cubit, (state) => {
-    if (state instanceof ShopRefused) {
-      if (!sending) return;
-      setSending(false);
-      setRefusal(refusalText(t('The shop was not verified.'), state.message));
-    } else if (state instanceof ShopLocationUpdate) {
-      setSending(false);
-      void showVerifiedDialog(navigator, 'You have successfully verified the shop!', 'Order Now');
-    }
+  const position = usePositionFields(fields);
+  const { cubit, sending, refusal, started } = useShopUpload('The shop was not verified.', () => {
+    void showVerifiedDialog(navigator, 'You have successfully verified the shop!', 'Order Now');
   });
 
   const update = () => {
     if (!confirmed || sending || !position || position === 'failed') return;
-    setSending(true);
-    setRefusal(undefined);
+    started();
     cubit.updateShop(position.lat, position.lon, position.address, shopId, token);
   };
 

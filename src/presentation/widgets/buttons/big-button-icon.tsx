@@ -12,6 +12,10 @@ export interface BigButtonIconProps {
   readonly imageAsset: string;
   readonly colour: string;
   readonly onTap: () => void;
+  /** A tile that cannot be tapped yet (greyed). */
+  readonly disabled?: boolean;
+  /** The tile's height: 86 unless the place it stands in sizes it ("100%"). */
+  readonly height?: number | string;
 }
 
 /** A square-cornered tile 86 high with a picture over its translated label. */
@@ -20,9 +24,11 @@ export function BigButtonIcon(props: BigButtonIconProps) {
   return (
     <ButtonBase
       onClick={props.onTap}
+      disabled={props.disabled}
       sx={{
         width: '100%',
-        height: 86,
+        height: props.height ?? 86,
+        opacity: props.disabled ? 0.5 : 1,
         borderRadius: 0,
         backgroundColor: props.colour,
         display: 'flex',

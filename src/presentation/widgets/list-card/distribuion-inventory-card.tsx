@@ -10,6 +10,9 @@ export interface DistribuionInventoryCardProps {
   readonly qty: string;
 }
 
+/** A row's height with its 12-point margins. */
+export const INVENTORY_CARD_HEIGHT = 12 + 76 + 12;
+
 /** One product of a distribution point's stock: its picture, name and "Total SKU -" quantity. */
 export function DistribuionInventoryCard(props: DistribuionInventoryCardProps) {
   const picture = imageUrl(props.image);

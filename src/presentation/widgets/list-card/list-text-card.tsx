@@ -3,6 +3,9 @@ import Box from '@mui/material/Box';
 /** The arrow at the end of every drill-down row. */
 export const ROW_ARROW_PICTURE = 'assets/icons/arrow_right.svg';
 
+/** A row's height with the space above (15) and under it (8). */
+export const LIST_TEXT_CARD_HEIGHT = 15 + 54 + 8;
+
 /**
  * One row of an area, territory or distribution point list: the server's name as sent (not
  * translated) and an arrow. The list wraps it in its tap area.

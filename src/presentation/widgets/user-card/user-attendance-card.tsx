@@ -1,13 +1,14 @@
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useTranslation } from 'react-i18next';
+import { useNavigator } from '#/core/navigation/navigator-host';
 import { getPlatform } from '#/platform/platform';
+import { SnackText } from '#/presentation/widgets/dialogs/snack-text';
+import { MemberDivider, MemberRow } from '#/presentation/widgets/user-card/member-row';
 
-/** Every team member's picture: the fixed asset, whatever the record holds. */
-export const MEMBER_PICTURE = 'assets/images/user.png';
+/** What the call button says when nothing on the device opened the dialler. */
+export const DIALLER_NOT_OPENED = 'The phone’s dialler could not be opened';
 
 const CHIPS = {
   attended: { text: 'Attend', colour: '#34C38F', background: '#D7F4EA' },
@@ -22,22 +23,26 @@ export interface UserAttendanceCardProps {
 
 /**
  * One member of a team attendance list: name and phone number as received, the chip "Attend" or
- * "Absent", and "call", which opens the dialler. An absent flag shows no chip.
+ * "Absent", and "call", which opens the dialler (and says so when none could be opened). An
+ * absent flag shows no chip; without a number the call button does nothing.
  */
 export function UserAttendanceCard(props: UserAttendanceCardProps) {
   const { t } = useTranslation();
+  const navigator = useNavigator();
   const chip =
     props.attended === undefined ? undefined : CHIPS[props.attended ? 'attended' : 'absent'];
+  const call = async () => {
+    if ((await getPlatform().dialer.call(props.phone)) === 'not-opened') {
+      void navigator.showSnackBar(<SnackText text={DIALLER_NOT_OPENED} />);
+    }
+  };
   return (
     <Box sx={{ bgcolor: 'white' }} data-testid="user-attendance-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
-        <Avatar src={MEMBER_PICTURE} alt="" sx={{ width: 48, height: 48 }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontSize: 17, fontWeight: 800 }}>{props.name ?? ''}</Box>
-          <Box sx={{ fontSize: 14, fontWeight: 300, color: '#727272', minHeight: '1.2em' }}>
-            {props.phone ?? ''}
-          </Box>
-          {chip && (
+      <MemberRow
+        name={props.name}
+        phone={props.phone}
+        below={
+          chip && (
             <Box
               sx={{
                 mt: 0.5,
@@ -55,26 +60,28 @@ export function UserAttendanceCard(props: UserAttendanceCardProps) {
             >
               {t(chip.text)}
             </Box>
-          )}
-        </Box>
-        <ButtonBase
-          onClick={() => getPlatform().dialer.call(props.phone)}
-          sx={{
-            width: 67,
-            height: 34,
-            borderRadius: '6px',
-            bgcolor: '#E0EEFF',
-            color: 'primary.main',
-            gap: 0.5,
-            fontSize: 14,
-            fontWeight: 800,
-          }}
-        >
-          <PhoneIcon sx={{ fontSize: 14 }} />
-          {t('call')}
-        </ButtonBase>
-      </Box>
-      <Divider sx={{ mx: '10px', borderBottomWidth: 2, borderColor: 'grey.200' }} />
+          )
+        }
+        after={
+          <ButtonBase
+            onClick={() => void call()}
+            sx={{
+              width: 67,
+              height: 34,
+              borderRadius: '6px',
+              bgcolor: '#E0EEFF',
+              color: 'primary.main',
+              gap: 0.5,
+              fontSize: 14,
+              fontWeight: 800,
+            }}
+          >
+            <PhoneIcon sx={{ fontSize: 14 }} />
+            {t('call')}
+          </ButtonBase>
+        }
+      />
+      <MemberDivider />
     </Box>
   );
 }
