@@ -52,10 +52,7 @@ function useLevelRequest(ask: (token: string) => void, needs?: { readonly id?: s
 }
 
 /** The areas of an RBH user's region. */
-function AreaLevel(props: {
-  readonly title: string;
-  readonly open: (area: Named<Area>) => void;
-}) {
+function AreaLevel(props: { readonly title: string; readonly open: (area: Named<Area>) => void }) {
   const cubit = useCubit(OrderCubit);
   useLevelRequest((token) => cubit.getRegionArea(token));
   const answer = useLatestState(cubit, GetUserRegionArea);
