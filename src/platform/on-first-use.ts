@@ -1,9 +1,10 @@
-import type { AppFiles } from '#/platform/files/app-files';
+import { browserDirectory, type AppFiles } from '#/platform/files/app-files';
 import type { Camera } from '#/platform/camera/camera';
 import type { FileOpener } from '#/platform/file-opener/file-opener';
 import type { Gallery } from '#/platform/gallery/gallery';
 import type { Geocoder } from '#/platform/geocoding/geocoder';
 import type { DeviceLocation } from '#/platform/location/device-location';
+import type { LocalNotifications } from '#/platform/notifications/local-notifications';
 
 /** A facility whose every member is a method answering with a promise. */
 type AsyncFacility<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
@@ -42,6 +43,8 @@ export function onFirstUse<T extends AsyncFacility<T>>(
  * and loads its drawing library on first use itself.)
  */
 export interface FacilitiesOnFirstUse {
+  readonly files: AppFiles;
+  readonly notifications: LocalNotifications;
   readonly location: DeviceLocation;
   readonly geocoding: Geocoder;
   readonly gallery: Gallery;
@@ -49,8 +52,28 @@ export interface FacilitiesOnFirstUse {
   readonly fileOpener: FileOpener;
 }
 
-export function webFacilitiesOnFirstUse(files: AppFiles): FacilitiesOnFirstUse {
+export function webFacilitiesOnFirstUse(): FacilitiesOnFirstUse {
+  const files: AppFiles = {
+    ...onFirstUse<AppFiles>(
+      async () => new (await import('#/platform/files/web-app-files')).WebAppFiles(),
+      { directory: true, writeFile: true, readFile: true, deleteFile: true },
+    ),
+    // Start-up asks for the documents directory, a fixed path that needs no stored file.
+    directory: (kind) => Promise.resolve(browserDirectory(kind)),
+  };
   return {
+    files,
+    notifications: {
+      ...onFirstUse<LocalNotifications>(
+        async () =>
+          new (
+            await import('#/platform/notifications/web-local-notifications')
+          ).WebLocalNotifications(),
+        { createChannel: true, show: true },
+      ),
+      // A browser has no channels, so preparing one at start needs none of the notifications' code.
+      createChannel: () => Promise.resolve(),
+    },
     location: onFirstUse<DeviceLocation>(
       async () => new (await import('#/platform/location/web-device-location')).WebDeviceLocation(),
       { currentPosition: true, serviceEnabled: true },

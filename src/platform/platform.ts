@@ -1,10 +1,8 @@
 import { isNativeShell } from '#/platform/native-shell';
 import type { AppFiles } from '#/platform/files/app-files';
-import { WebAppFiles } from '#/platform/files/web-app-files';
 import type { Connectivity } from '#/platform/connectivity/connectivity';
 import { WebConnectivity } from '#/platform/connectivity/web-connectivity';
 import type { LocalNotifications } from '#/platform/notifications/local-notifications';
-import { WebLocalNotifications } from '#/platform/notifications/web-local-notifications';
 import type { PushMessaging } from '#/platform/push/push-messaging';
 import { WebPushMessaging } from '#/platform/push/web-push-messaging';
 import type { DeviceLocation } from '#/platform/location/device-location';
@@ -35,16 +33,13 @@ export interface Platform {
 }
 
 function webPlatform(): Platform {
-  const files = new WebAppFiles();
   return {
     push: new WebPushMessaging(),
-    notifications: new WebLocalNotifications(),
     connectivity: new WebConnectivity(),
-    files,
     capture: new WebScreenCapture(),
     dialer: new LinkDialer(),
     pdf: lazyPdfWriter,
-    ...webFacilitiesOnFirstUse(files),
+    ...webFacilitiesOnFirstUse(),
   };
 }
 
