@@ -38,8 +38,9 @@ export function onFirstUse<T extends AsyncFacility<T>>(
 }
 
 /**
- * The browser's device facilities that no start-up step and no first screen uses, each loaded
- * with its first call, so the start carries only these stand-ins. (The screen capture is small
+ * The browser's device facilities that the first screens do not use, each loaded with its first
+ * call, so the start carries only these stand-ins; start-up's two calls (the documents directory,
+ * the notification channel) are answered without loading anything. (The screen capture is small
  * and loads its drawing library on first use itself.)
  */
 export interface FacilitiesOnFirstUse {
