@@ -9,12 +9,13 @@ import type { Page, Response } from 'playwright-core';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 
 /**
- * The start bundle may not exceed this many gzip bytes (165 kB). The aim is 150 kB; React's own
- * 67.5 kB, i18next (about 15 kB, one bundle that does not split) and the toolkit's styling core
- * (emotion, its system and theme, about 35 kB) leave the app's routing, navigator, session box,
- * the browser's device facilities and the login form the rest.
+ * The start bundle may not exceed this many gzip bytes (150 kB). React's own 67.5 kB, i18next
+ * (about 15 kB, one bundle that does not split) and the toolkit's styling core (emotion, its
+ * system and its theme maker, about 30 kB, which carries the CSS-variables theme code even for a
+ * plain theme) leave the app's start, navigator, session box and the login form the rest; the
+ * route table, the device facilities and every other screen load when first needed.
  */
-export const START_BUNDLE_BUDGET_BYTES = 165_000;
+export const START_BUNDLE_BUDGET_BYTES = 150_000;
 
 export interface LoadedScript {
   url: string;

@@ -8,7 +8,7 @@ import { geoJson } from '#/testing/fixtures/geo';
 import { offerJson } from '#/testing/fixtures/offer';
 import { shopJson } from '#/testing/fixtures/shop';
 import { userTwoJson } from '#/testing/fixtures/user';
-import { AppRouter, routeRowFor } from '#/app/app-router';
+import { AppRouter } from '#/app/app-router';
 import {
   englishLocalization,
   makeAllHolders,
@@ -16,11 +16,15 @@ import {
   renderUnderHolders,
   type PageVisit,
 } from '#/app/app-test-kit';
-import { ROUTES } from '#/app/route-table';
+import { ROUTES, routeRowFor } from '#/app/route-table';
 import { loadHolderType } from '#/app/holder-types';
 
 vi.mock('#/app/pages', async () => ({
   pages: (await import('#/app/app-test-kit')).probePages,
+}));
+vi.mock('#/app/start-routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/app/start-routes')>()),
+  START_PAGES: (await import('#/app/app-test-kit')).probePages,
 }));
 
 /** Route name, page, fresh holders outermost first. */

@@ -2,23 +2,52 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { MultiCubitProvider, provide } from '#/core/cubit/cubit-provider';
 import { log } from '#/core/log/log';
 import { DEFAULT_TRANSITION, NO_TRANSITION, PageRoute } from '#/core/navigation/page-route';
-import { pages } from '#/app/pages';
 import { PageErrorBoundary, PageLoading, RouteErrorPage } from '#/app/route-error-page';
-import {
-  carriesRecords,
-  loadedRouteRecords,
-  loadRouteRecords,
-  readRouteArguments,
-  RouteArgumentError,
-  type RouteRecords,
-} from '#/app/route-arguments';
-import { ROUTES, UNKNOWN_ROUTE, type RouteRow } from '#/app/route-table';
+import type { RouteRow } from '#/app/route-row';
+import { START_PAGES, START_ROUTES } from '#/app/start-routes';
 import { loadedHolderType, loadHolderType } from '#/app/holder-types';
 import type { AnyCubit, CubitType } from '#/core/cubit/cubit';
 
-/** The row a name opens: the first equal name of the table, else the home page. */
-export function routeRowFor(name: string | undefined): RouteRow {
-  return ROUTES.find((row) => row.name === name) ?? UNKNOWN_ROUTE;
+type PageRegistry = Readonly<Record<string, ComponentType<Record<string, unknown>>>>;
+
+/**
+ * The whole route table with its pages and its argument checks. The first screens' rows and
+ * pages come with the entry; this comes with the first other route.
+ */
+interface RouteTable {
+  readonly rowFor: (name: string | undefined) => RouteRow;
+  readonly pages: PageRegistry;
+  readonly checks: typeof import('#/app/route-arguments');
+}
+
+let loadedTable: RouteTable | undefined;
+let loadingTable: Promise<RouteTable> | undefined;
+
+/** Loads the route table (once; a failed load is tried again at the next call). */
+export function loadRouteTable(): Promise<RouteTable> {
+  loadingTable ??= Promise.all([
+    import('#/app/route-table'),
+    import('#/app/pages'),
+    import('#/app/route-arguments'),
+  ]).then(
+    ([table, registry, checks]) =>
+      (loadedTable = {
+        rowFor: table.routeRowFor,
+        pages: registry.pages as unknown as PageRegistry,
+        checks,
+      }),
+    (error: unknown) => {
+      loadingTable = undefined;
+      throw error;
+    },
+  );
+  return loadingTable;
+}
+
+/** A first screen's row opened without arguments (as they always are), else undefined. */
+function startRow(name: string | undefined, args: unknown): RouteRow | undefined {
+  if (args !== undefined && args !== null) return undefined;
+  return START_ROUTES.find((row) => row.name === name);
 }
 
 /** Inside the error boundary, with the light spinner while code loads. */
@@ -61,9 +90,12 @@ function holdersOf(row: RouteRow): HoldersComponent {
  * A row's page with its props, wrapped in the row's fresh holders (outermost first); the holders'
  * classes load beside the page's code.
  */
-function RoutePage(props: { readonly row: RouteRow; readonly pageProps: Record<string, unknown> }) {
-  const { row, pageProps } = props;
-  const Page = pages[row.page] as unknown as ComponentType<Record<string, unknown>>;
+function RoutePage(props: {
+  readonly row: RouteRow;
+  readonly Page: ComponentType<Record<string, unknown>>;
+  readonly pageProps: Record<string, unknown>;
+}) {
+  const { row, Page, pageProps } = props;
   if (row.holders.length === 0) {
     return (
       <Guarded>
@@ -83,28 +115,34 @@ function RoutePage(props: { readonly row: RouteRow; readonly pageProps: Record<s
 
 /** The page of `row` with the arguments read, or the error page when they cannot be used. */
 function checkedPage(
+  table: RouteTable,
   row: RouteRow,
   name: string | undefined,
   args: unknown,
-  records: RouteRecords | undefined,
 ): { readonly element: ReactNode; readonly failed: boolean } {
+  const { checks } = table;
   try {
-    const pageProps = readRouteArguments(row, name ?? '', args, records);
-    return { element: <RoutePage row={row} pageProps={pageProps} />, failed: false };
+    const records = checks.loadedRouteRecords();
+    const pageProps = checks.readRouteArguments(row, name ?? '', args, records);
+    const Page = table.pages[row.page]!;
+    return { element: <RoutePage row={row} Page={Page} pageProps={pageProps} />, failed: false };
   } catch (error) {
-    if (!(error instanceof RouteArgumentError)) throw error;
+    if (!(error instanceof checks.RouteArgumentError)) throw error;
     log.warn(error.message);
     return { element: <RouteErrorPage detail={error.message} />, failed: true };
   }
 }
 
 /**
- * A route given a record before the record classes were loaded: its arguments are checked once
- * they have come, in the place of the page (the page's code loads after that, as usual).
+ * A route whose row or record classes have not loaded yet: its arguments are checked once they
+ * have come, in the place of the page (the page's code loads after that, as usual).
  */
-function recordCheckedPage(row: RouteRow, name: string | undefined, args: unknown): ReactNode {
+function laterCheckedPage(name: string | undefined, args: unknown): ReactNode {
   const Checked = lazy(async () => {
-    const { element } = checkedPage(row, name, args, await loadRouteRecords());
+    const table = await loadRouteTable();
+    const row = table.rowFor(name);
+    if (table.checks.carriesRecords(row, args)) await table.checks.loadRouteRecords();
+    const { element } = checkedPage(table, row, name, args);
     return { default: () => element };
   });
   return (
@@ -122,18 +160,27 @@ export class AppRouter {
   /**
    * The page route of `name`: its row's page, given the arguments the row reads, inside fresh
    * providers of the row's holders. A name the table does not know opens the home page. Never
-   * throws: arguments the route cannot use give a page that says so. Arguments holding records
-   * are checked when the page is built, once the record classes have loaded.
+   * throws: arguments the route cannot use give a page that says so. The first screens' routes
+   * are built at once; any other waits, the first time, for the rest of the table. Arguments
+   * holding records are checked when the page is built, once the record classes have loaded.
    */
   readonly generateRoute = (name: string | undefined, args?: unknown): PageRoute => {
-    const row = routeRowFor(name);
-    // "/" is only ever the first route, which appears without an entrance.
-    const transition = row.name === '/' ? NO_TRANSITION : DEFAULT_TRANSITION;
-    const records = loadedRouteRecords();
-    if (!records && carriesRecords(row, args)) {
-      return new PageRoute(recordCheckedPage(row, name, args), transition, name);
+    const table = loadedTable;
+    if (!table) {
+      const row = startRow(name, args);
+      // Any other route than a first screen's waits, the first time, for the table.
+      if (!row) return new PageRoute(laterCheckedPage(name, args), DEFAULT_TRANSITION, name);
+      const Page = START_PAGES[row.page as keyof typeof START_PAGES] as ComponentType;
+      // "/" is only ever the first route, which appears without an entrance.
+      const transition = row.name === '/' ? NO_TRANSITION : DEFAULT_TRANSITION;
+      return new PageRoute(<RoutePage row={row} Page={Page} pageProps={{}} />, transition, name);
     }
-    const { element, failed } = checkedPage(row, name, args, records);
+    const row = table.rowFor(name);
+    const transition = row.name === '/' ? NO_TRANSITION : DEFAULT_TRANSITION;
+    if (!table.checks.loadedRouteRecords() && table.checks.carriesRecords(row, args)) {
+      return new PageRoute(laterCheckedPage(name, args), transition, name);
+    }
+    const { element, failed } = checkedPage(table, row, name, args);
     return new PageRoute(element, failed ? DEFAULT_TRANSITION : transition, name);
   };
 }

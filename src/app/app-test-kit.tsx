@@ -96,7 +96,10 @@ export function HolderProbe(props: { readonly page: string; readonly pageProps?:
 
 const probes = new Map<string, (props: object) => ReactNode>();
 
-/** A page registry whose every page is a probe (for `vi.mock('#/app/pages')`). */
+/**
+ * A page registry whose every page is a probe (for `vi.mock('#/app/pages')`, and as the
+ * `START_PAGES` of `vi.mock('#/app/start-routes')`).
+ */
 export const probePages: Record<string, (props: object) => ReactNode> = new Proxy(
   {},
   {

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { bnBD as materialBn, enUS as materialEn } from '@mui/material/locale';
+import { enUS as materialEn } from '@mui/material/locale';
 import type { AppLocale } from '#/core/i18n/locale-choice';
 
 /** The app's one colour: every shade of the primary swatch is this blue. */
@@ -45,13 +45,34 @@ function baseStyles(baseUrl: string): string {
   ].join('\n');
 }
 
+/** The toolkit's own texts of a language (dialog buttons, tables). */
+export type ToolkitTexts = typeof materialEn;
+
+/** Per app language, English from the start, Bengali once loaded. */
+const toolkitTexts: Partial<Record<AppLocale, ToolkitTexts>> = { en_US: materialEn };
+
+/** The toolkit's texts of `locale` if they are there, else undefined. */
+export function loadedToolkitTexts(locale: AppLocale): ToolkitTexts | undefined {
+  return toolkitTexts[locale];
+}
+
+/** The toolkit's texts of `locale`, loaded once (only Bengali loads: English comes with the start). */
+export async function loadToolkitTexts(locale: AppLocale): Promise<ToolkitTexts> {
+  toolkitTexts[locale] ??= (await import('#/app/toolkit-bengali')).toolkitBengali;
+  return toolkitTexts[locale];
+}
+
 /**
  * The Material look of the app for a locale: primary #1479FF, the shipped fonts, and the
- * toolkit's own texts (dialog buttons, tables) in the locale's language; the pickers' texts come
- * with the date library (date-pickers-localization.tsx).
+ * toolkit's own texts (dialog buttons, tables) in the locale's language, `texts`, English while
+ * they have not loaded (`loadToolkitTexts`); the pickers' texts come with the date library
+ * (date-pickers-localization.tsx).
  */
-export function createAppTheme(locale: AppLocale, baseUrl = import.meta.env.BASE_URL): Theme {
-  const bengali = locale === 'bn_BD';
+export function createAppTheme(
+  locale: AppLocale,
+  texts: ToolkitTexts = loadedToolkitTexts(locale) ?? materialEn,
+  baseUrl = import.meta.env.BASE_URL,
+): Theme {
   return createTheme(
     {
       palette: {
@@ -69,6 +90,6 @@ export function createAppTheme(locale: AppLocale, baseUrl = import.meta.env.BASE
         },
       },
     },
-    bengali ? materialBn : materialEn,
+    texts,
   );
 }

@@ -16,6 +16,10 @@ import { loadAllHolderTypes } from '#/app/holder-types';
 vi.mock('#/app/pages', async () => ({
   pages: (await import('#/app/app-test-kit')).probePages,
 }));
+vi.mock('#/app/start-routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/app/start-routes')>()),
+  START_PAGES: (await import('#/app/app-test-kit')).probePages,
+}));
 
 // Counts the target holders made, to see which of the two app-wide providers is asked.
 vi.mock('#/bloc/target/target-cubit', async (importOriginal) => {

@@ -1,7 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The toolkit's plain provider: the app's theme has no CSS variables, so the provider that
+// also serves variable themes (and its colour-scheme machinery) would be dead weight at start.
+import { ThemeProvider } from '@mui/system';
 import { MultiCubitProvider, provideLoaded } from '#/core/cubit/cubit-provider';
 import {
   appHolderGeneration,
@@ -12,7 +14,13 @@ import { localeTag } from '#/core/i18n/locale-choice';
 import { useLocalization } from '#/core/i18n/localization-provider';
 import { Navigator } from '#/core/navigation/navigator';
 import { NavigatorHost } from '#/core/navigation/navigator-host';
-import { createAppTheme } from '#/app/app-theme';
+import {
+  createAppTheme,
+  loadedToolkitTexts,
+  loadToolkitTexts,
+  type ToolkitTexts,
+} from '#/app/app-theme';
+import { log } from '#/core/log/log';
 import { APP_WIDE_HOLDERS } from '#/app/app-wide-holders';
 import { offerAppUpdates } from '#/app/app-update';
 import { loadedHolderType, loadHolderType } from '#/app/holder-types';
@@ -44,7 +52,24 @@ export function MyApp(props: {
   // Draws again when the language changes, so the theme and pickers follow it.
   const { i18n } = useTranslation();
   const locale = useLocalization().currentLocale;
-  const theme = useMemo(() => createAppTheme(locale), [locale]);
+  // The toolkit's texts of the language; Bengali ones load first, the theme is made again then.
+  const [came, setCame] = useState<{ locale: string; texts: ToolkitTexts }>();
+  useEffect(() => {
+    if (loadedToolkitTexts(locale)) return undefined;
+    let current = true;
+    loadToolkitTexts(locale).then(
+      (texts) => {
+        if (current) setCame({ locale, texts });
+      },
+      (error: unknown) => log.warn('the toolkit texts of the language did not load', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+  const texts = (came?.locale === locale ? came.texts : undefined) ?? loadedToolkitTexts(locale);
+  // `vars: null` as the toolkit's own provider gives a theme without CSS variables.
+  const theme = useMemo(() => ({ ...createAppTheme(locale, texts), vars: null }), [locale, texts]);
   useEffect(() => {
     const workers =
       'serviceWorker' in window.navigator ? window.navigator.serviceWorker : undefined;

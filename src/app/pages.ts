@@ -1,28 +1,10 @@
-import { lazy, type ComponentType } from 'react';
-import { SplashScreen } from '#/presentation/screens/splash-screen';
-
-/**
- * A page component of the route table, typed with its props: the arguments its route reads
- * (route-table.ts checks each row against them).
- */
-export type PageComponent<P> = ComponentType<P>;
-
-/**
- * A page loaded on first use, so the start bundle carries only the first screens:
- * `lazyPage(() => import('#/presentation/pages/order/order-list').then((m) => m.OrderList))`.
- */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): PageComponent<P> {
-  return lazy(async () => ({ default: await load() })) as unknown as PageComponent<P>;
-}
+import { lazyPage, START_PAGES } from '#/app/start-routes';
 
 /** Page name -> component, one entry for every page the route table opens. */
 export const pages = {
-  // The first screen comes with the entry, so it draws without waiting on another file.
-  SplashScreen,
+  // The first screens' pages come with the entry (start-routes.ts).
+  ...START_PAGES,
   HomePage: lazyPage(() => import('#/presentation/pages/home/home-page').then((m) => m.HomePage)),
-  LoginPage: lazyPage(() => import('#/presentation/screens/login-page').then((m) => m.LoginPage)),
   ForgetPassword: lazyPage(() =>
     import('#/presentation/screens/forget-password').then((m) => m.ForgetPassword),
   ),

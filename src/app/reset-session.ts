@@ -1,6 +1,6 @@
 import { appHolderGeneration, type HolderGenerationStore } from '#/core/cubit/holder-generation';
 import { Navigator } from '#/core/navigation/navigator';
-import { ROUTE } from '#/presentation/route-names';
+import { START_ROUTE } from '#/presentation/start-route-names';
 
 /**
  * Leaves the signed-in session for the login page: the whole stack is replaced by the login
@@ -11,6 +11,6 @@ export function resetSession(
   navigator: Navigator = Navigator.shared,
   generation: HolderGenerationStore = appHolderGeneration,
 ): void {
-  void navigator.pushNamedAndRemoveUntil(ROUTE.loginPage, undefined, () => false);
+  void navigator.pushNamedAndRemoveUntil(START_ROUTE.loginPage, undefined, () => false);
   generation.renew();
 }

@@ -16,6 +16,10 @@ import type { StartUpServices } from '#/app/start-up';
 vi.mock('#/app/pages', async () => ({
   pages: (await import('#/app/app-test-kit')).probePages,
 }));
+vi.mock('#/app/start-routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/app/start-routes')>()),
+  START_PAGES: (await import('#/app/app-test-kit')).probePages,
+}));
 
 const TRANSLATIONS: Record<string, string> = {
   'assets/translations/en-US.json': '{"Hello":"Hello"}',

@@ -7,7 +7,6 @@ import { LocalizationProvider } from '#/core/i18n/localization-provider';
 import { Navigator } from '#/core/navigation/navigator';
 import { onOpenBlocked } from '#/service/box/box-store';
 import { watchOtherTabsSession } from '#/service/session/session-tabs';
-import { enterMainShell } from '#/presentation/screens/enter-main-shell';
 import { AppRouter } from '#/app/app-router';
 import { BlockedOpen } from '#/app/blocked-open';
 import { MyApp } from '#/app/my-app';
@@ -27,7 +26,10 @@ function followOtherTabs(): void {
       return;
     }
     appHolderGeneration.renew();
-    enterMainShell(Navigator.shared);
+    // The shell's entry loads with the first login of another tab, not with the app.
+    import('#/presentation/screens/enter-main-shell')
+      .then((shell) => shell.enterMainShell(Navigator.shared))
+      .catch((error: unknown) => log.warn('the other tab’s login cannot be followed', error));
   }).catch((error: unknown) => log.warn('the other tabs’ session cannot be followed', error));
 }
 

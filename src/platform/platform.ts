@@ -1,26 +1,20 @@
 import { isNativeShell } from '#/platform/native-shell';
 import type { AppFiles } from '#/platform/files/app-files';
-import { WebAppFiles } from '#/platform/files/web-app-files';
 import type { Connectivity } from '#/platform/connectivity/connectivity';
 import { WebConnectivity } from '#/platform/connectivity/web-connectivity';
 import type { LocalNotifications } from '#/platform/notifications/local-notifications';
-import { WebLocalNotifications } from '#/platform/notifications/web-local-notifications';
 import type { PushMessaging } from '#/platform/push/push-messaging';
 import { WebPushMessaging } from '#/platform/push/web-push-messaging';
 import type { DeviceLocation } from '#/platform/location/device-location';
-import { WebDeviceLocation } from '#/platform/location/web-device-location';
 import type { Geocoder } from '#/platform/geocoding/geocoder';
-import { WebGeocoder } from '#/platform/geocoding/web-geocoder';
 import type { ScreenCapture } from '#/platform/capture/screen-capture';
 import { WebScreenCapture } from '#/platform/capture/web-screen-capture';
 import type { Gallery } from '#/platform/gallery/gallery';
-import { WebGallery } from '#/platform/gallery/web-gallery';
 import type { Camera } from '#/platform/camera/camera';
-import { WebCamera } from '#/platform/camera/web-camera';
 import { type Dialer, LinkDialer } from '#/platform/dialer/dialer';
 import type { FileOpener } from '#/platform/file-opener/file-opener';
-import { WebFileOpener } from '#/platform/file-opener/web-file-opener';
 import { lazyPdfWriter, type PdfWriter } from '#/platform/pdf/pdf-writer';
+import { webFacilitiesOnFirstUse } from '#/platform/on-first-use';
 
 /** The device facilities the app uses, one implementation of each. */
 export interface Platform {
@@ -39,20 +33,13 @@ export interface Platform {
 }
 
 function webPlatform(): Platform {
-  const files = new WebAppFiles();
   return {
     push: new WebPushMessaging(),
-    notifications: new WebLocalNotifications(),
     connectivity: new WebConnectivity(),
-    files,
-    location: new WebDeviceLocation(),
-    geocoding: new WebGeocoder(),
     capture: new WebScreenCapture(),
-    gallery: new WebGallery(),
-    camera: new WebCamera(),
     dialer: new LinkDialer(),
-    fileOpener: new WebFileOpener(files),
     pdf: lazyPdfWriter,
+    ...webFacilitiesOnFirstUse(),
   };
 }
 

@@ -1,3 +1,5 @@
+import { START_ROUTE } from '#/presentation/start-route-names';
+
 /**
  * Every route name of the app, in one place. The values are the exact names, case and blanks
  * included (several end in one blank, which belongs to the name); screens navigate with these
@@ -5,10 +7,10 @@
  * drawer's rows and the notification taps open, so a value must not change.
  */
 export const ROUTE = {
-  splash: '/',
+  splash: START_ROUTE.splash,
   homePage: '/home_page',
-  loginPage: '/login_page',
-  forgetPassPage: '/forget_pass_page',
+  loginPage: START_ROUTE.loginPage,
+  forgetPassPage: START_ROUTE.forgetPassPage,
   offerProductPage: '/offer_product_page',
   orderNowPage: '/ORDER_NOW_PAGE',
   offlineOrderPage: '/OFFLINE_ORDER_PAGE',
@@ -89,4 +91,6 @@ export const ROUTE = {
 } as const;
 
 /** A route name the table knows. */
+export { START_ROUTE };
+
 export type RouteName = (typeof ROUTE)[keyof typeof ROUTE];

@@ -1,6 +1,6 @@
-import { record, type JsonObject } from '#/data/model/json-kinds';
+import { optListOfInSlices, record, type JsonObject } from '#/data/model/json-kinds';
 import { AnalyticProduct } from '#/data/model/product/analytic-product';
-import type { Product } from '#/data/model/product/product';
+import { Product } from '#/data/model/product/product';
 import { ProductResponse } from '#/data/model/product/product-response';
 import { InventoryReponse } from '#/data/model/product-inventory/inventory-reponse';
 import type { Token } from '#/network/headers';
@@ -30,8 +30,12 @@ export class ProductRepository {
    */
   async getProductCreateOrder(token: Token): Promise<CreateOrderCatalogue> {
     const answer = await this.network.getProduct(token);
-    const products = ProductResponse.fromJson(answer).product ?? [];
-    return { data: record(answer, 'ProductResponse'), products };
+    // The catalogue's one member, read as `ProductResponse.fromJson` reads it, in slices: a
+    // catalogue of thousands would otherwise hold the page for one long task.
+    const data = record(answer, 'ProductResponse');
+    const products =
+      (await optListOfInSlices(Product.fromJson, data, 'product', 'ProductResponse')) ?? [];
+    return { data, products };
   }
 
   /** The catalogue as a record. */

@@ -3,6 +3,8 @@ import {
   integer,
   JsonDouble,
   listOf,
+  optListOf,
+  optListOfInSlices,
   optText,
   record,
   RecordError,
@@ -36,6 +38,31 @@ describe('json kinds', () => {
     expect(() => listOf(Item)({ xs: [{ name: 'a' }, { name: 2 }] }, 'xs', 'Env')).toThrow(
       'Env.xs[1].name: expected text, got number',
     );
+  });
+
+  describe('a long list read in slices', () => {
+    const long = Array.from({ length: 600 }, (_, i) => ({ name: `p${i}` }));
+    const bad = long.map((item, i) => (i === 520 ? { name: 5 } : item));
+
+    it.each([
+      ['a long list', { xs: long }],
+      ['an empty list', { xs: [] }],
+      ['null', { xs: null }],
+      ['no list', {}],
+    ])('reads %s as the whole-list reader does', async (_, json) => {
+      expect(await optListOfInSlices(Item, json, 'xs', 'Env')).toEqual(
+        optListOf(Item)(json, 'xs', 'Env'),
+      );
+    });
+
+    it.each([
+      ['a bad element in a late slice', { xs: bad }, 'Env.xs[520].name: expected text, got number'],
+      ['a null element', { xs: [{ name: 'a' }, null] }, 'Env.xs[1]: expected object, got null'],
+      ['a text in place of the list', { xs: 'x' }, 'Env.xs: expected list, got string'],
+    ])('fails on %s as the whole-list reader does', async (_, json, message) => {
+      expect(() => optListOf(Item)(json, 'xs', 'Env')).toThrow(message);
+      await expect(optListOfInSlices(Item, json, 'xs', 'Env')).rejects.toThrow(message);
+    });
   });
 
   it('leaves optional members absent on null or a missing key', () => {

@@ -93,12 +93,43 @@ function list<T>(expected: string, element: (v: unknown, path: string) => T): Ki
   };
 }
 
-/** A list whose every element is a record; a null element fails. */
-export function listOf<T>(reader: Reader<T>): Kind<T[]> {
-  return list('list', (v, path) => {
+/** One element of a list of records; a null element fails. */
+const recordElement =
+  <T>(reader: Reader<T>) =>
+  (v: unknown, path: string): T => {
     if (v === null || v === undefined) throw new RecordError(path, 'object', kindOf(v));
     return reader(v, path);
-  });
+  };
+
+/** A list whose every element is a record; a null element fails. */
+export function listOf<T>(reader: Reader<T>): Kind<T[]> {
+  return list('list', recordElement(reader));
+}
+
+/** How many records of a long list are read between two turns of the page. */
+const READ_SLICE = 250;
+
+/**
+ * As `optListOf(reader)` on `o[key]`, with the same records and the same failures, but read a
+ * slice at a time, each in a task of its own: a list of thousands of records read in one go
+ * would hold the page for a long task.
+ */
+export async function optListOfInSlices<T>(
+  reader: Reader<T>,
+  o: JsonObject,
+  key: string,
+  path: string,
+): Promise<T[] | undefined> {
+  const value = o[key];
+  if (!Array.isArray(value)) return optListOf(reader)(o, key, path);
+  const element = recordElement(reader);
+  const read: T[] = [];
+  for (let start = 0; start < value.length; start += READ_SLICE) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const end = Math.min(start + READ_SLICE, value.length);
+    for (let i = start; i < end; i += 1) read.push(element(value[i], `${at(path, key)}[${i}]`));
+  }
+  return read;
 }
 
 /** A list whose every element is a text. */

@@ -1,6 +1,11 @@
 /** The app's two directories. */
 export type DirectoryKind = 'documents' | 'temp';
 
+/** A directory's path in the browser, where the files live in IndexedDB under such paths. */
+export function browserDirectory(kind: DirectoryKind): string {
+  return `/${kind}`;
+}
+
 /** The app's own files, addressed by path: a directory's path, "/", the file name. */
 export interface AppFiles {
   /** The path of one of the app's directories. */

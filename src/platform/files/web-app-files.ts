@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import type { AppFiles, DirectoryKind } from '#/platform/files/app-files';
+import { browserDirectory, type AppFiles, type DirectoryKind } from '#/platform/files/app-files';
 
 const STORE = 'files';
 
@@ -25,7 +25,7 @@ export class WebAppFiles implements AppFiles {
   }
 
   directory(kind: DirectoryKind): Promise<string> {
-    return Promise.resolve(`/${kind}`);
+    return Promise.resolve(browserDirectory(kind));
   }
 
   async writeFile(path: string, data: Blob): Promise<void> {

@@ -20,29 +20,8 @@ export class WebPushMessaging implements PushMessaging {
 
   async initialise(): Promise<void> {
     if (!this.config || this.messaging) return;
-    const [{ initializeApp, getApps }, sdk] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/messaging'),
-    ]);
-    if (!(await sdk.isSupported())) {
-      log.info('push messaging is not supported by this browser');
-      return;
-    }
-    const app = getApps()[0] ?? initializeApp(this.config.options);
-    const messaging = sdk.getMessaging(app);
-    this.messaging = messaging;
-    sdk.onMessage(messaging, (payload) => {
-      const message = {
-        messageId: payload.messageId,
-        data: payload.data,
-        notification: payload.notification
-          ? {
-              title: payload.notification.title,
-              body: payload.notification.body,
-              forThisDevice: true,
-            }
-          : undefined,
-      };
+    const { startWebMessaging } = await import('#/platform/push/web-push-sdk');
+    this.messaging = await startWebMessaging(this.config, (message) => {
       for (const listener of [...this.listeners]) listener(message);
     });
   }
@@ -63,18 +42,13 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | undefined> {
-    const messaging = this.messaging;
-    if (!messaging) return undefined;
+    const { messaging, config } = this;
+    if (!messaging || !config) return undefined;
     // The app asks for no notification permission; without it there is no token.
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
       return undefined;
     }
-    try {
-      const { getToken } = await import('firebase/messaging');
-      return await getToken(messaging, { vapidKey: this.config?.vapidKey });
-    } catch (error) {
-      log.warn('push token unavailable', error);
-      return undefined;
-    }
+    const { webMessagingToken } = await import('#/platform/push/web-push-sdk');
+    return webMessagingToken(messaging, config);
   }
 }

@@ -4,16 +4,10 @@ import Box from '@mui/material/Box';
 import type { DayClose } from '#/data/model/attendance/day-close';
 import { HomePage } from '#/presentation/pages/home/home-page';
 import type { ShellPageName } from '#/presentation/main-screen/shell-layout';
-import { NotAvailableMessage } from '#/presentation/widgets/centred-message';
 
 /** What the shell hands its tab pages: the last day-close answer (the order tab reads it). */
 export interface ShellPageProps {
   readonly dayClose?: DayClose;
-}
-
-/** Stands in, inside the shell's body, for a tab page this version does not have yet. */
-export function TabNotAvailable() {
-  return <NotAvailableMessage />;
 }
 
 /** A tab page whose code loads when the tab is first shown, with a spinner meanwhile. */

@@ -16,7 +16,7 @@ import { FormScope, useFormKey } from '#/presentation/widgets/text-fields/form-k
 import { MaterialTextField } from '#/presentation/widgets/text-fields/material-text-field';
 import { MaterialTextFieldPassword } from '#/presentation/widgets/text-fields/material-text-field-password';
 import { useTextController } from '#/presentation/widgets/text-fields/text-controller';
-import { ROUTE } from '#/presentation/route-names';
+import { START_ROUTE } from '#/presentation/start-route-names';
 
 /** The app's blue. */
 
@@ -158,7 +158,7 @@ export function LoginPage() {
             <Typography
               component="button"
               type="button"
-              onClick={() => void navigator.pushNamed(ROUTE.forgetPassPage)}
+              onClick={() => void navigator.pushNamed(START_ROUTE.forgetPassPage)}
               sx={{
                 ...PLAIN_BUTTON,
                 alignSelf: 'center',

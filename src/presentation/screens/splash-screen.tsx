@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import { BrandLogos } from '#/presentation/screens/brand-logos';
-import { ROUTE } from '#/presentation/route-names';
+import { START_ROUTE } from '#/presentation/start-route-names';
 import { useSession } from '#/presentation/screen-kit/use-session';
 
 /** How long the splash screen stands before it moves on, in milliseconds. */
@@ -61,7 +61,7 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => setLogoOpacity(1));
     const timer = setTimeout(() => {
       if (isLoggedIn.current) void loadShell().then((m) => m.enterMainShell(navigator));
-      else void navigator.pushReplacementNamed(ROUTE.loginPage);
+      else void navigator.pushReplacementNamed(START_ROUTE.loginPage);
     }, SPLASH_DURATION_MS);
     return () => {
       cancelAnimationFrame(frame);

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 
 /**
@@ -29,17 +27,5 @@ export function CentredMessage(props: {
     >
       {props.children}
     </Box>
-  );
-}
-
-/** Stands in for a page or tab this version of the app does not have yet. */
-export function NotAvailableMessage(props: { readonly sx?: SxProps<Theme> }) {
-  const { t } = useTranslation();
-  return (
-    <CentredMessage sx={props.sx}>
-      <Typography variant="h6" component="p" color="text.secondary">
-        {t('Not available yet')}
-      </Typography>
-    </CentredMessage>
   );
 }

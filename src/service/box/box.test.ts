@@ -110,12 +110,29 @@ describe('Box', () => {
     expect(again.keys).toEqual([0, 1]);
   });
 
-  it('replaceAll is atomic: a value that cannot be stored changes nothing', async () => {
-    const box = await openBox<unknown>('productData');
-    await box.replaceAll(['kept']);
-    await expect(box.replaceAll(['new', () => 'not data'])).rejects.toThrow();
-    expect(box.values).toEqual(['kept']);
-    expect((await reopen('productData')).values).toEqual(['kept']);
+  it.each([
+    ['copied', {}],
+    ['handed over', { handedOver: true }],
+  ])(
+    'replaceAll is atomic: a value that cannot be stored changes nothing (%s)',
+    async (_, options) => {
+      const box = await openBox<unknown>('productData');
+      await box.replaceAll(['kept']);
+      await expect(box.replaceAll(['new', () => 'not data'], options)).rejects.toThrow();
+      expect(box.values).toEqual(['kept']);
+      expect((await reopen('productData')).values).toEqual(['kept']);
+    },
+  );
+
+  it('replaceAll keeps values handed over as they are, and copies others', async () => {
+    const box = await openBox<{ n: number }>('productData');
+    const handed = [{ n: 1 }];
+    await box.replaceAll(handed, { handedOver: true });
+    expect(box.values[0]).toBe(handed[0]);
+    const copied = [{ n: 2 }];
+    await box.replaceAll(copied);
+    expect(box.values[0]).not.toBe(copied[0]);
+    expect((await reopen<{ n: number }>('productData')).values).toEqual([{ n: 2 }]);
   });
 
   it('applies writes to disk in call order', async () => {
@@ -160,6 +177,33 @@ describe('Box when the disk refuses a write', () => {
     expect(seen.at(-1)).toEqual([]);
     expect(await box.add('kept')).toBe(0);
     expect((await reopen('orderData')).values).toEqual(['kept']);
+  });
+
+  it('keeps a long replacement all or nothing when the disk refuses a late part of it', async () => {
+    const box = await openBox<string>('productData');
+    await box.replaceAll(['kept', 'also kept']);
+    const long = Array.from({ length: 450 }, (_, i) => `p${i}`);
+    const original = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      puts += 1;
+      if (puts === 401) {
+        this.transaction.abort();
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      }
+      return original.apply(this, args);
+    });
+    const replacing = box.replaceAll(long);
+    expect(box.values).toEqual(long);
+    await expect(replacing).rejects.toThrow('The disk is full');
+    put.mockRestore();
+    expect(box.values).toEqual(['kept', 'also kept']);
+    expect((await reopen('productData')).values).toEqual(['kept', 'also kept']);
+    await (await openBox<string>('productData')).replaceAll(long);
+    expect((await reopen('productData')).values).toEqual(long);
   });
 
   it('never hands out a key twice, also after its entry is gone', async () => {

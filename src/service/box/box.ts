@@ -54,6 +54,9 @@ export type Change<V> =
   | { readonly kind: 'clear' }
   | { readonly kind: 'replace'; readonly values: readonly V[] };
 
+/** How many entries of a replacement are handed to the store at a time. */
+const WRITE_SLICE = 100;
+
 /** A box as it lies on disk: key -> value and position, in position order. */
 type DiskState = Map<BoxKey, { readonly value: unknown; readonly position: number }>;
 
@@ -200,11 +203,15 @@ export class Box<V = unknown> {
     return this.change({ kind: 'clear' }).then(() => undefined);
   }
 
-  /** Replaces the whole content by `values` under the keys 0, 1, ... in one transaction. */
-  replaceAll(values: readonly V[]): Promise<void> {
+  /**
+   * Replaces the whole content by `values` under the keys 0, 1, ... in one transaction. With
+   * `handedOver` the box keeps the caller's values themselves rather than copies: for values
+   * nothing changes any more (a parsed answer), which spares a copy of a long list.
+   */
+  replaceAll(values: readonly V[], options: { readonly handedOver?: boolean } = {}): Promise<void> {
     let copies: V[];
     try {
-      copies = values.map((value) => structuredClone(value));
+      copies = options.handedOver ? [...values] : values.map((value) => structuredClone(value));
     } catch (error) {
       return Promise.reject(error);
     }
@@ -271,10 +278,21 @@ export class Box<V = unknown> {
       requests.push(entries.delete(boxRange(this.name)));
       state = new Map();
       const values = change.kind === 'replace' ? change.values : [];
-      values.forEach((value, key) => {
-        state.set(key, { value, position: key });
-        requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, key]));
-      });
+      let slice: Promise<unknown>[] = [];
+      for (let start = 0; start < values.length; start += WRITE_SLICE) {
+        // Each slice is handed to the store once the one before it is written: the store copies
+        // the values it takes at once, so a long list copied in one go would hold the page up.
+        // The transaction stays the same one throughout, so the replacement stays all or nothing.
+        await Promise.all(slice);
+        slice = [];
+        values.slice(start, start + WRITE_SLICE).forEach((value, i) => {
+          const key = start + i;
+          state.set(key, { value, position: key });
+          const request = entries.put({ key, value } satisfies StoredEntry, [this.name, key]);
+          slice.push(request);
+          requests.push(request);
+        });
+      }
       return state;
     }
     state = diskStateOf(await readEntries(entries, this.name));
@@ -321,6 +339,8 @@ export class Box<V = unknown> {
         return states;
       } catch (error) {
         tx.done.catch(() => undefined);
+        // The requests not yet heard of fail with the transaction; their failure is this one.
+        for (const request of requests) request.catch(() => undefined);
         try {
           tx.abort();
         } catch {

@@ -34,7 +34,9 @@ export async function readCache(name: string): Promise<unknown[]> {
 /**
  * Replaces a cache box's whole content by an answer's list in one step, so two refills at once
  * leave exactly one answer's entries. An answer without a list leaves the box as it is. Resolves
- * with the cache as it then stands, or undefined when nothing was written.
+ * with the cache as it then stands, or undefined when nothing was written. The list is handed
+ * over: it is an answer's parsed data (or a fresh list made from the cache), which nothing
+ * changes afterwards, so the box keeps it without a copy.
  */
 export async function refillCache(
   name: string,
@@ -43,7 +45,7 @@ export async function refillCache(
   if (!list) return undefined;
   try {
     const box = await openBox(name);
-    const writing = box.replaceAll(list);
+    const writing = box.replaceAll(list, { handedOver: true });
     const values = box.values;
     await writing;
     return orMarker(values);
