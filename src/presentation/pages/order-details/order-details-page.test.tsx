@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -112,6 +112,12 @@ describe('OrderDetailsPage', () => {
     'shows a %s order to %s',
     async (status, role, over, label, amount, paidLabel, dueBox, actions, banner) => {
       await openDetails(role, orderJson({ status, ...over }));
+      // The footer names the other party once the session's role has been read.
+      await waitFor(() =>
+        expect(screen.getByTestId('invoice-footer')).toHaveTextContent(
+          role === 'SR' ? 'Deliver Person:- Mirpur DP' : 'Order Taken by:- Sakib Hasan',
+        ),
+      );
       expect(closing()).toHaveTextContent(label);
       expect(closing()).toHaveTextContent(amount);
       expect(screen.getByText(paidLabel)).toBeInTheDocument();
@@ -119,9 +125,6 @@ describe('OrderDetailsPage', () => {
       else expect(screen.queryByTestId('due-amount')).toBeNull();
       expect(screen.queryByText('Edit Order') !== null).toBe(actions);
       expect(screen.queryByText('This Order Delivered') !== null).toBe(banner);
-      expect(screen.getByTestId('invoice-footer')).toHaveTextContent(
-        role === 'SR' ? 'Deliver Person:- Mirpur DP' : 'Order Taken by:- Sakib Hasan',
-      );
       expect(screen.getByTestId('total-due')).toHaveTextContent('Total Due 200.50Tk');
     },
   );
