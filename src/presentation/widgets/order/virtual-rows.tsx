@@ -72,8 +72,6 @@ const Row = memo(function Row({ item, index, count, height, render }: RowProps) 
   );
 });
 
-const bySlot = (a: readonly [number, number], b: readonly [number, number]) => a[0] - b[0];
-
 /**
  * The element each row of `first` to `last` is drawn in: a row still drawn keeps its element,
  * a new row takes one that a row leaving freed, so a scroll changes texts in elements that stand
@@ -287,9 +285,9 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const last = Math.min(items.length, range.last);
   slots.current = placeRows(slots.current, first, last);
   const rows: ReactNode[] = [];
-  for (const [slot, i] of [...slots.current]
-    .map(([index, at]) => [at, index] as const)
-    .sort(bySlot)) {
+  // In the rows' order, so the page reads in the list's order; a reused element moves.
+  for (let i = first; i < last; i += 1) {
+    const slot = slots.current.get(i)!;
     rows.push(
       <Row
         key={slot}
