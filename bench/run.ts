@@ -6,7 +6,8 @@
  * growth), synchronising the stored orders; then how fast the product picker follows typing with
  * 2,000 products, how long the order summary of 200 orders takes, and the longest frame while a
  * list of 1,000 orders scrolls, and how soon each role's home cards follow their last answer.
- * Results are also written to bench/output/.
+ * Results are also written to bench/output/. `npm run bench -- order-list` measures only the
+ * scrolling list.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -62,6 +63,10 @@ async function withServer<T>(dist: string, run: (server: MockServer) => Promise<
 
 async function main(): Promise<void> {
   buildIfNeeded();
+  if (process.argv.includes('order-list')) {
+    await benchOrderList(OUTPUT);
+    return;
+  }
   const floorDist = await buildFloorPage();
   await mkdir(OUTPUT, { recursive: true });
   const results: Record<string, unknown> = {};

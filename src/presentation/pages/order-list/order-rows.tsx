@@ -1,28 +1,31 @@
 import { useCallback, type ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '#/core/navigation/navigator-host';
 import type { OrderDetails } from '#/data/model/order/order-details';
 import { ROUTE } from '#/presentation/route-names';
-import { MY_ORDER_CARD_HEIGHT, MyOrderCard } from '#/presentation/widgets/order/my-order-card';
+import {
+  MY_ORDER_CARD_HEIGHT,
+  OrderCardView,
+  useOrderCardLabels,
+  type MyOrderCardProps,
+} from '#/presentation/widgets/order/my-order-card';
 import { VirtualRows, type VirtualRowsProps } from '#/presentation/widgets/order/virtual-rows';
 import { EmptyWidget } from '#/presentation/widgets/placeholder/empty-widget';
+import './order-rows.css';
 
-/** The card of one order, filled from the record; absent texts show empty. */
-export function orderCard(order: OrderDetails, withPicture = false) {
-  return (
-    <MyOrderCard
-      shopName={order.shop?.name ?? ''}
-      shopAddress={order.shop?.address ?? ''}
-      deliveryDate={order.deliveryDate ?? ''}
-      orderTakenDate={order.orderTakenDate ?? ''}
-      grandTotal={order.grandTotal ?? ''}
-      status={order.status ?? ''}
-      {...(withPicture && order.shop?.image !== undefined && { shopImage: order.shop.image })}
-    />
-  );
+/** The card's fields of one order, absent texts empty. */
+function cardProps(order: OrderDetails, withPicture: boolean): MyOrderCardProps {
+  return {
+    shopName: order.shop?.name ?? '',
+    shopAddress: order.shop?.address ?? '',
+    deliveryDate: order.deliveryDate ?? '',
+    orderTakenDate: order.orderTakenDate ?? '',
+    grandTotal: order.grandTotal ?? '',
+    status: order.status ?? '',
+    ...(withPicture && order.shop?.image !== undefined && { shopImage: order.shop.image }),
+  };
 }
 
 export const Centred = (props: { readonly children: ReactNode }) => (
@@ -47,51 +50,31 @@ export function EmptyOrders(props: { readonly text: string }) {
   );
 }
 
-type OrderRowsProps = Omit<
-  VirtualRowsProps<OrderDetails>,
-  'rowHeight' | 'renderRow' | 'rowKey' | 'items'
-> & {
+type OrderRowsProps = Omit<VirtualRowsProps<OrderDetails>, 'rowHeight' | 'renderRow' | 'items'> & {
   readonly orders: readonly OrderDetails[];
   /** Shows the shop's picture in each card. */
   readonly withPicture?: boolean;
 };
 
-/** A row's tap area: a plain button, as cheap to mount as the card it holds. */
-const Tap = styled('button')({
-  display: 'block',
-  width: '100%',
-  padding: '0 12px',
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'start',
-  cursor: 'pointer',
-});
-
-const rowKey = (order: OrderDetails, i: number) => `${order.id ?? ''}#${i}`;
-
 /** The orders as tappable cards; a tap opens the order's details. */
 export function OrderRows({ orders, withPicture, ...rest }: OrderRowsProps) {
   const navigator = useNavigator();
+  // One set of labels for every card; a row is built once, when it comes near the view.
+  const labels = useOrderCardLabels();
   const renderRow = useCallback(
     (order: OrderDetails) => (
-      <Tap
+      // A row's tap area: a plain button, as cheap to build as the card it holds.
+      <button
         type="button"
+        className="order-row-tap"
         onClick={() => void navigator.pushNamed(ROUTE.orderDetailsPage, { singleOrder: order })}
       >
-        {orderCard(order, withPicture)}
-      </Tap>
+        <OrderCardView {...cardProps(order, withPicture === true)} labels={labels} />
+      </button>
     ),
-    [navigator, withPicture],
+    [navigator, withPicture, labels],
   );
   return (
-    <VirtualRows
-      {...rest}
-      items={orders}
-      rowHeight={MY_ORDER_CARD_HEIGHT}
-      rowKey={rowKey}
-      renderRow={renderRow}
-    />
+    <VirtualRows {...rest} items={orders} rowHeight={MY_ORDER_CARD_HEIGHT} renderRow={renderRow} />
   );
 }

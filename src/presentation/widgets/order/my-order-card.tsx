@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import type { CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
+import './my-order-card.css';
 
 /** The chip's ground and text colours of a status; the match is exact and case-sensitive. */
 export function statusColours(status: string): { readonly ground: string; readonly text: string } {
@@ -33,100 +33,76 @@ export interface MyOrderCardProps {
 /** The height every card takes in a list, its space below included (the lists are virtualised). */
 export const MY_ORDER_CARD_HEIGHT = 236;
 
-// Plain style objects made once: a long list mounts cards as it scrolls, and each must be cheap.
-const cardStyle: CSSProperties = {
-  height: MY_ORDER_CARD_HEIGHT - 12,
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-  background: 'white',
-  borderRadius: 8,
-  padding: 12,
-  marginBottom: 12,
-};
-const topStyle: CSSProperties = {
-  position: 'relative',
-  display: 'grid',
-  justifyItems: 'center',
-  gap: 4,
-};
-const chipStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  padding: '2px 10px',
-  borderRadius: 80,
-  fontSize: 12,
-  fontWeight: 600,
-};
-const oneLine = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  margin: 0,
-  textAlign: 'center',
-} as const;
-const nameStyle: CSSProperties = { ...oneLine, fontWeight: 700, maxWidth: '70%' };
-const addressStyle: CSSProperties = {
-  ...oneLine,
-  color: '#757575',
-  fontWeight: 700,
-  fontSize: 13,
-  maxWidth: '85%',
-};
-const tilesStyle: CSSProperties = { display: 'flex', gap: 8, marginTop: 8 };
-const tileBoxStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  borderRadius: 8,
-  background: '#F6F8FF',
-  padding: 8,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-};
-const tileLabelStyle: CSSProperties = {
-  ...oneLine,
-  fontSize: 11,
-  color: '#616161',
-  maxWidth: '100%',
-};
-const tileValueStyle: CSSProperties = {
-  ...oneLine,
-  fontSize: 13,
-  fontWeight: 700,
-  maxWidth: '100%',
-};
+/** The card's own texts in the current language, made once per list rather than once per card. */
+export interface OrderCardLabels {
+  readonly address: string;
+  readonly orderTaken: string;
+  readonly orderDelivery: string;
+  readonly totalAmount: string;
+  /** The chip's text of a status. */
+  readonly status: (status: string) => string;
+}
+
+/** The labels of every card of one list; a new object only when the language changes. */
+export function useOrderCardLabels(): OrderCardLabels {
+  const { t } = useTranslation();
+  return useMemo(() => {
+    const statuses = new Map<string, string>();
+    return {
+      address: t('Address'),
+      orderTaken: t('Order taken'),
+      orderDelivery: t('Order delivery'),
+      totalAmount: t('Total amount'),
+      status: (status) => {
+        let text = statuses.get(status);
+        if (text === undefined) {
+          text = t(status);
+          statuses.set(status, text);
+        }
+        return text;
+      },
+    };
+  }, [t]);
+}
+
+// One chip style per status, made once, so a new card sets two colours and parses no style.
+const chipStyles = new Map<string, CSSProperties>();
+function chipStyle(status: string): CSSProperties {
+  let style = chipStyles.get(status);
+  if (style === undefined) {
+    const colours = statusColours(status);
+    style = { background: colours.ground, color: colours.text };
+    chipStyles.set(status, style);
+  }
+  return style;
+}
+
+const PLACEHOLDER = 'assets/icons/on_the_way.svg';
+const placeholder = <img src={PLACEHOLDER} alt="" width={40} height={40} />;
 
 function Tile(props: { readonly icon: string; readonly label: string; readonly value: string }) {
   return (
-    <div style={tileBoxStyle}>
-      <img src={props.icon} alt="" width={20} height={20} />
-      <span style={tileLabelStyle}>{props.label}</span>
-      <span style={tileValueStyle}>{props.value}</span>
+    <div className="order-card-tile">
+      <span className={`order-card-icon ${props.icon}`} />
+      <span className="order-card-line order-card-label">{props.label}</span>
+      <span className="order-card-line order-card-value">{props.value}</span>
     </div>
   );
 }
 
-const PLACEHOLDER = 'assets/icons/on_the_way.svg';
-
 /**
- * The row of every order list: the shop's picture and name, its address, the status chip and the
- * tiles of the taking day, the delivery day and the total. It shows the texts exactly as given and
- * reacts to no tap; the lists wrap it in a tap area of their own.
+ * The card drawn with labels given by its list: plain elements with the classes of one static
+ * sheet, so that building one as a long list scrolls costs little.
  */
-export const MyOrderCard = memo(function MyOrderCard(props: MyOrderCardProps) {
-  const { t } = useTranslation();
-  const colours = statusColours(props.status);
-  const placeholder = <img src={PLACEHOLDER} alt="" width={40} height={40} />;
+export const OrderCardView = memo(function OrderCardView(
+  props: MyOrderCardProps & { readonly labels: OrderCardLabels },
+) {
+  const { labels } = props;
   return (
-    <div style={cardStyle} data-testid="order-card">
-      <div style={topStyle}>
-        <div
-          data-testid="status-chip"
-          style={{ ...chipStyle, background: colours.ground, color: colours.text }}
-        >
-          {t(props.status)}
+    <div className="order-card" data-testid="order-card">
+      <div className="order-card-top">
+        <div data-testid="status-chip" className="order-card-chip" style={chipStyle(props.status)}>
+          {labels.status(props.status)}
         </div>
         {props.shopImage === undefined ? (
           placeholder
@@ -138,29 +114,26 @@ export const MyOrderCard = memo(function MyOrderCard(props: MyOrderCardProps) {
             fallbackImage={placeholder}
           />
         )}
-        <p style={nameStyle}>{props.shopName}</p>
-        <p style={addressStyle}>
-          <img src="assets/icons/locationmenu.png" alt="" width={12} height={12} />
-          {`  ${t('Address')}: ${props.shopAddress}`}
+        <p className="order-card-line order-card-name">{props.shopName}</p>
+        <p className="order-card-line order-card-address">
+          <span className="order-card-icon order-card-pin" />
+          {`  ${labels.address}: ${props.shopAddress}`}
         </p>
       </div>
-      <div style={tilesStyle}>
-        <Tile
-          icon="assets/icons/bagtick.png"
-          label={t('Order taken')}
-          value={props.orderTakenDate}
-        />
-        <Tile
-          icon="assets/icons/group.png"
-          label={t('Order delivery')}
-          value={props.deliveryDate}
-        />
-        <Tile
-          icon="assets/icons/emptywallet.png"
-          label={t('Total amount')}
-          value={`${props.grandTotal}Tk`}
-        />
+      <div className="order-card-tiles">
+        <Tile icon="order-card-taken" label={labels.orderTaken} value={props.orderTakenDate} />
+        <Tile icon="order-card-delivery" label={labels.orderDelivery} value={props.deliveryDate} />
+        <Tile icon="order-card-total" label={labels.totalAmount} value={`${props.grandTotal}Tk`} />
       </div>
     </div>
   );
 });
+
+/**
+ * The row of every order list: the shop's picture and name, its address, the status chip and the
+ * tiles of the taking day, the delivery day and the total. It shows the texts exactly as given and
+ * reacts to no tap; the lists wrap it in a tap area of their own.
+ */
+export function MyOrderCard(props: MyOrderCardProps) {
+  return <OrderCardView {...props} labels={useOrderCardLabels()} />;
+}

@@ -9,11 +9,19 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import './virtual-rows.css';
 
 /** How far a pull at the top must reach before it refreshes, in pixels. */
 export const PULL_DISTANCE = 70;
-/** Rows drawn beyond each edge of the view, so a quick scroll meets no blank. */
-const OVERSCAN = 4;
+/** Rows built ahead of the view in the scroll's direction, so a quick scroll meets no blank. */
+const AHEAD = 6;
+/** Rows kept behind the view. */
+const BEHIND = 2;
+/**
+ * New rows built in one pass while scrolling; the rest of the rows ahead follow in the next
+ * frames, so no frame builds a screenful of rows at once. Rows in view are always built at once.
+ */
+const NEW_ROWS_A_PASS = 1;
 /** The view's height before the layout has measured it (jsdom measures nothing). */
 const UNMEASURED_HEIGHT = 900;
 /** How near the end counts as the end, in pixels. */
@@ -24,7 +32,6 @@ export interface VirtualRowsProps<T> {
   /** Every row's height, its gap included. */
   readonly rowHeight: number;
   readonly renderRow: (item: T, index: number) => ReactNode;
-  readonly rowKey: (item: T, index: number) => string;
   /** Scrolls with the rows, above them. */
   readonly header?: ReactNode;
   /** Scrolls with the rows, below them: a loading row or the empty view. */
@@ -44,29 +51,99 @@ export interface VirtualRowsProps<T> {
 interface RowProps {
   readonly item: unknown;
   readonly index: number;
+  readonly count: number;
   readonly height: number;
   readonly render: (item: never, index: number) => ReactNode;
 }
 
 /** One placed row; it draws again only when its order or place changes, not at every scroll. */
-const Row = memo(function Row({ item, index, height, render }: RowProps) {
+const Row = memo(function Row({ item, index, count, height, render }: RowProps) {
   return (
+    // Elements are reused for other rows, so each says where its row stands in the whole list.
     <div
       role="listitem"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        height,
-        // Each row lays out and paints on its own, so a scroll redraws only the new ones.
-        contain: 'strict',
-        transform: `translateY(${index * height}px)`,
-      }}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      className="virtual-row"
+      style={{ height, transform: `translateY(${index * height}px)` }}
     >
       {render(item as never, index)}
     </div>
   );
 });
+
+/**
+ * The element each row of `first` to `last` is drawn in: a row still drawn keeps its element,
+ * a new row takes one that a row leaving freed, so a scroll changes texts in elements that stand
+ * instead of building new ones. Returns row index to element number.
+ */
+export function placeRows(
+  before: ReadonlyMap<number, number>,
+  first: number,
+  last: number,
+): Map<number, number> {
+  const next = new Map<number, number>();
+  const taken = new Set<number>();
+  for (let i = first; i < last; i += 1) {
+    const slot = before.get(i);
+    if (slot !== undefined) {
+      next.set(i, slot);
+      taken.add(slot);
+    }
+  }
+  let free = 0;
+  for (let i = first; i < last; i += 1) {
+    if (next.has(i)) continue;
+    while (taken.has(free)) free += 1;
+    next.set(i, free);
+    taken.add(free);
+  }
+  return next;
+}
+
+interface Range {
+  readonly first: number;
+  readonly last: number;
+}
+
+/**
+ * The rows to build next: those in view, those already built that stay near it, and up to
+ * `budget` more towards the wanted rows, those ahead of the scroll first.
+ */
+export function nextRange(
+  built: Range,
+  view: Range,
+  wanted: Range,
+  budget: number,
+  down: boolean,
+): Range {
+  if (budget === Infinity) return wanted;
+  const keptFirst = Math.max(built.first, wanted.first);
+  const keptLast = Math.min(built.last, wanted.last);
+  // After a jump nothing built stands near the view: the view's rows come first.
+  const kept = keptFirst < keptLast;
+  let first = kept ? Math.min(keptFirst, view.first) : view.first;
+  let last = kept ? Math.max(keptLast, view.last) : view.last;
+  let left = kept ? budget - (keptFirst - first) - (last - keptLast) : budget - (last - first);
+  const below = () => {
+    const n = Math.min(Math.max(0, left), wanted.last - last);
+    last += n;
+    left -= n;
+  };
+  const above = () => {
+    const n = Math.min(Math.max(0, left), first - wanted.first);
+    first -= n;
+    left -= n;
+  };
+  if (down) {
+    below();
+    above();
+  } else {
+    above();
+    below();
+  }
+  return { first, last };
+}
 
 /**
  * A scrolling column that draws only the rows in view (and a few beyond), so a list of a thousand
@@ -79,7 +156,17 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const headerBox = useRef<HTMLDivElement>(null);
   // The sizes change rarely (a resize, the header's content); the offset at every scroll.
   const sizes = useRef({ height: 0, header: 0 });
-  const [range, setRange] = useState({ first: 0, last: 0 });
+  const [range, setRange] = useState<Range>({ first: 0, last: 0 });
+  // The rows asked for and not yet drawn, the last offset seen and a pass waiting for a frame.
+  const asked = useRef<Range>({ first: 0, last: 0 });
+  const newSinceDraw = useRef(0);
+  const lastTop = useRef(0);
+  const down = useRef(true);
+  const nextPass = useRef<number | undefined>(undefined);
+  // Which element shows which row: an element that leaves the view shows the next row to come.
+  const slots = useRef(new Map<number, number>());
+  const count = useRef(items.length);
+  count.current = items.length;
   const [pull, setPull] = useState(0);
   const pullStart = useRef<number | undefined>(undefined);
   const pulled = useRef(0);
@@ -89,11 +176,55 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
     const el = scroller.current;
     if (!el) return;
     const height = sizes.current.height || UNMEASURED_HEIGHT;
+    if (el.scrollTop !== lastTop.current) down.current = el.scrollTop > lastTop.current;
+    lastTop.current = el.scrollTop;
     const fromTop = el.scrollTop - sizes.current.header;
-    const first = Math.max(0, Math.floor(fromTop / rowHeight) - OVERSCAN);
-    const last = Math.ceil((fromTop + height) / rowHeight) + OVERSCAN;
-    setRange((r) => (r.first === first && r.last === last ? r : { first, last }));
+    const view = {
+      first: Math.max(0, Math.floor(fromTop / rowHeight)),
+      last: Math.max(0, Math.ceil((fromTop + height) / rowHeight)),
+    };
+    const wanted = {
+      first: Math.max(0, view.first - (down.current ? BEHIND : AHEAD)),
+      last: Math.min(count.current, view.last + (down.current ? AHEAD : BEHIND)),
+    };
+    view.first = Math.min(view.first, wanted.last);
+    view.last = Math.min(view.last, wanted.last);
+    const before = asked.current;
+    const budget = before.last === 0 ? Infinity : NEW_ROWS_A_PASS - newSinceDraw.current;
+    const next = nextRange(before, view, wanted, budget, down.current);
+    if (next.first === before.first && next.last === before.last) return;
+    const overlap = Math.max(
+      0,
+      Math.min(next.last, before.last) - Math.max(next.first, before.first),
+    );
+    newSinceDraw.current += next.last - next.first - overlap;
+    asked.current = next;
+    setRange(next);
+    // The rows still wanted follow in the next frame, a few at a time.
+    if (
+      (next.first !== wanted.first || next.last !== wanted.last) &&
+      nextPass.current === undefined
+    ) {
+      nextPass.current = requestAnimationFrame(() => {
+        nextPass.current = undefined;
+        place();
+      });
+    }
   }, [rowHeight]);
+
+  useLayoutEffect(() => {
+    newSinceDraw.current = 0;
+  }, [range]);
+
+  // More rows (a further page) or fewer (a refresh) change what stands near the view.
+  useLayoutEffect(() => place(), [items.length, place]);
+
+  useEffect(
+    () => () => {
+      if (nextPass.current !== undefined) cancelAnimationFrame(nextPass.current);
+    },
+    [],
+  );
 
   const measure = useCallback(() => {
     sizes.current = {
@@ -152,14 +283,17 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
 
   const first = range.first;
   const last = Math.min(items.length, range.last);
+  slots.current = placeRows(slots.current, first, last);
   const rows: ReactNode[] = [];
+  // In the rows' order, so the page reads in the list's order; a reused element moves.
   for (let i = first; i < last; i += 1) {
-    const item = items[i]!;
+    const slot = slots.current.get(i)!;
     rows.push(
       <Row
-        key={props.rowKey(item, i)}
-        item={item}
+        key={slot}
+        item={items[i]!}
         index={i}
+        count={items.length}
         height={rowHeight}
         render={props.renderRow as RowProps['render']}
       />,
@@ -167,8 +301,10 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   }
 
   return (
-    <Box
+    // Plain elements with a static class: the column draws again whenever the rows in view change.
+    <div
       ref={scroller}
+      className="virtual-rows"
       data-testid="virtual-rows"
       onScroll={onScroll}
       onTouchStart={(e) => startPull(e.touches[0]?.clientY ?? 0)}
@@ -178,13 +314,6 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
       onMouseMove={(e) => movePull(e.clientY)}
       onMouseUp={endPull}
       onMouseLeave={endPull}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        userSelect: 'none',
-        willChange: 'scroll-position',
-      }}
     >
       {(pull > 0 || props.refreshing) && (
         <Box
@@ -201,15 +330,16 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
         </Box>
       )}
       <div ref={headerBox}>{props.header}</div>
-      <Box
+      <div
         role="list"
+        className="virtual-rows-list"
         aria-label={props.label}
         data-count={items.length}
-        sx={{ position: 'relative', height: items.length * rowHeight }}
+        style={{ height: items.length * rowHeight }}
       >
         {rows}
-      </Box>
+      </div>
       {props.footer}
-    </Box>
+    </div>
   );
 }
