@@ -41,7 +41,6 @@ export function InventoryPage() {
         <VirtualRows
           items={products}
           rowHeight={INVENTORY_ROW_HEIGHT}
-          rowKey={(p, n) => `${p.id ?? ''}#${n}`}
           label={t('Inventory')}
           renderRow={(p) => (
             <InventoryCard image={p.image ?? ''} name={p.name} quantity={p.productQuantity} />

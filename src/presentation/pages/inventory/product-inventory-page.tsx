@@ -43,7 +43,6 @@ export function ProductInventoryPage() {
         <VirtualRows
           items={products}
           rowHeight={PRODUCT_INVENTORY_ROW_HEIGHT}
-          rowKey={(p, n) => `${p.id ?? ''}#${n}`}
           label={t('Product List')}
           renderRow={(p) => (
             <ProductInventoryCard

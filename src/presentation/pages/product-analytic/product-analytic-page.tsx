@@ -88,7 +88,6 @@ export function ProductAnalyticPage() {
         <VirtualRows
           items={rows}
           rowHeight={PRODUCT_INVENTORY_ROW_HEIGHT}
-          rowKey={(r, n) => `${r.id}#${n}`}
           label={t('Product List')}
           renderRow={(r) => (
             <ProductInventoryCard image="" name={r.id} qty={receivedNumberText(r.qty)} />

@@ -75,7 +75,6 @@ function CardList(props: {
       <VirtualRows
         items={props.users}
         rowHeight={MEMBER_CARD_HEIGHT}
-        rowKey={memberKey}
         renderRow={(user) => memberCard(props.kind, user)}
       />
     </Box>

@@ -22,8 +22,6 @@ export interface DrillDownListPageProps<T> {
   readonly untranslatedEmpty?: boolean;
 }
 
-const rowKey = (_: unknown, index: number) => String(index);
-
 /**
  * One level of a geography drill-down (areas, territories, distribution points, a stock): a
  * spinner until the level's answer, then its rows in the server's order, or the empty state.
@@ -58,14 +56,7 @@ export function DrillDownListPage<T>(props: DrillDownListPageProps<T>) {
       />
     );
   } else {
-    body = (
-      <VirtualRows
-        items={props.items}
-        rowHeight={props.rowHeight}
-        rowKey={rowKey}
-        renderRow={renderRow}
-      />
-    );
+    body = <VirtualRows items={props.items} rowHeight={props.rowHeight} renderRow={renderRow} />;
   }
   const title = props.title !== undefined ? t(props.title) : (props.name ?? '');
   return (
