@@ -1,4 +1,5 @@
 import { lazyPage, START_PAGES } from '#/app/start-routes';
+import { fetchedAheadPage } from '#/app/fetched-ahead-page';
 
 /** Page name -> component, one entry for every page the route table opens. */
 export const pages = {
@@ -68,7 +69,8 @@ export const pages = {
   ProfilePage: lazyPage(() =>
     import('#/presentation/pages/profile/profile-page').then((m) => m.ProfilePage),
   ),
-  CreateOrder: lazyPage(() =>
+  // Fetched by the visit outcome screen while the user decides.
+  CreateOrder: fetchedAheadPage(() =>
     import('#/presentation/pages/create-order/screen/create-order').then((m) => m.CreateOrder),
   ),
   OrderConfirmationPage: lazyPage(() =>

@@ -19,7 +19,8 @@ import { DP_USER_BOX, ORDER_BOX, PRODUCT_BOX } from '#/service/box/box-names';
 import { readCache, refillCache } from '#/service/box/caches';
 import { GpsReader } from '#/service/gps/gps-reader';
 import { TimerUtil } from '#/utils/date-time/timer-util';
-import { useSessionStart } from '#/presentation/screen-kit/use-session';
+import { useSession } from '#/presentation/screen-kit/use-session';
+import { loadSession } from '#/service/session/session';
 import { isMobileOrWifi } from '#/presentation/widgets/connectivity-aware';
 import { answerList } from '#/presentation/widgets/order-form/rules/picker-choices';
 import { isOrderOf } from '#/presentation/pages/create-order/rules/stored-order';
@@ -87,12 +88,7 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     () => new Map([['none', false]]),
   );
   const [position, setPosition] = useState<{ lat: string; lon: string; distance: number }>();
-  // The three start requests, once the session has been read.
-  const session = useSessionStart(({ token }) => {
-    shopCubit.getTodayShopOrder(token, props.shopId);
-    productCubit.getProductCreateOrder(token);
-    routeCubit.getUserDp(token ?? '', props.routeId ?? '');
-  });
+  const session = useSession();
   const [productCache, setProductCache] = useState<unknown[]>([]);
   const [userCache, setUserCache] = useState<unknown[]>([]);
   const [storedToday, setStoredToday] = useState(false);
@@ -124,6 +120,18 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
 
   useEffect(() => {
     live.current = true;
+    // The three start requests go out as soon as the session has been read, without waiting for
+    // the screen to be drawn again with it.
+    let asking = true;
+    loadSession().then(
+      ({ token }) => {
+        if (!asking) return;
+        shopCubit.getTodayShopOrder(token, props.shopId);
+        productCubit.getProductCreateOrder(token);
+        routeCubit.getUserDp(token ?? '', props.routeId ?? '');
+      },
+      (error: unknown) => log.warn('the session could not be read', error),
+    );
     TimerUtil.start();
     void readPosition();
     void checkStoredToday().catch((error: unknown) => log.warn('stored orders unreadable', error));
@@ -134,6 +142,7 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     void connectivity.initialise();
     void loadCaches();
     return () => {
+      asking = false;
       live.current = false;
       subscription.cancel();
     };
