@@ -15,8 +15,9 @@ export async function benchOrderList(output: string): Promise<void> {
     console.log(
       `Order list (${result.rows} rows, 4x CPU slowdown, ${result.frames} frames scrolled): ` +
         `longest frame ${result.longestFrameMs} ms (budget ${ORDER_LIST_FRAME_BUDGET_MS} ms), ` +
-        `p95 ${result.p95FrameMs} ms; floor (an empty column, same swipe): longest ` +
-        `${result.floor.longestFrameMs} ms, p95 ${result.floor.p95FrameMs} ms` +
+        `p95 ${result.p95FrameMs} ms, ${result.framesOverBudget} over budget; floor (an empty ` +
+        `column, same swipe): longest ${result.floor.longestFrameMs} ms, p95 ` +
+        `${result.floor.p95FrameMs} ms, ${result.floor.framesOverBudget} over budget` +
         (result.longestFrameMs > ORDER_LIST_FRAME_BUDGET_MS ? ' OVER BUDGET' : ''),
     );
     await mkdir(output, { recursive: true });

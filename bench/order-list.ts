@@ -16,13 +16,13 @@ const CPU_SLOWDOWN = 4;
 const SLOW = 60_000;
 /** How fast the finger moves the list, in pixels a second: a brisk swipe. */
 const SPEED_PX_S = 6000;
-/** One wheel gesture's length; the list is scrolled by as many as it takes. */
-const SWIPE_PX = 4000;
 
 export interface FrameTimes {
   frames: number;
   longestFrameMs: number;
   p95FrameMs: number;
+  /** Frames longer than the budget. */
+  framesOverBudget: number;
 }
 
 export interface OrderListResult extends FrameTimes {
@@ -49,10 +49,12 @@ export async function measureOrderList(base: string): Promise<OrderListResult> {
     const page = await context.newPage();
     page.setDefaultTimeout(SLOW);
     await page.goto(`${base}/`, { waitUntil: 'load' });
+    // Taps, as on a phone: a mouse would stay over the list and have its hover state updated at
+    // every frame of the scroll.
     await page.getByLabel('ID', { exact: true }).fill(demoUser('DP').email);
     await page.getByLabel('Password', { exact: true }).fill(demoPasswords().DP);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByRole('button', { name: 'Order list' }).click();
+    await page.getByRole('button', { name: 'Log In' }).tap();
+    await page.getByRole('button', { name: 'Order list' }).tap();
     const list = page.getByRole('list', { name: 'Order list' });
     await page.getByTestId('order-card').first().waitFor();
     const rows = Number(await list.getAttribute('data-count'));
@@ -84,34 +86,57 @@ const LAY_FLOOR = `(() => {
   document.body.append(floor);
 })()`;
 
+/** The finger's steps: one each display frame. */
+const STEP_MS = 1000 / 60;
+/** Most swipes one scroll to the end may take. */
+const MOST_SWIPES = 2000;
+
+/**
+ * One finger's swipe up over `box`, from near its bottom to near its top at `SPEED_PX_S`, lifted
+ * while still moving (so the list flings on, as it does under a brisk swipe).
+ */
+async function swipeUp(
+  cdp: CDPSession,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height - 40);
+  const to = Math.round(box.y + 60);
+  const step = SPEED_PX_S / 60;
+  const started = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let k = 1, y = from - step; y > to; k += 1, y -= step) {
+    const wait = started + k * STEP_MS - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: Math.round(y) }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Swipes the scrolling element of `testId` from its top to its end and times every frame. */
 async function swipeToEnd(page: Page, cdp: CDPSession, testId: string): Promise<FrameTimes> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const distance = await page
-    .getByTestId(testId)
-    .evaluate((el) => el.scrollHeight - el.clientHeight);
+  const target = page.getByTestId(testId);
+  const box = (await target.boundingBox())!;
+  const atEnd = () =>
+    target.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   await page.evaluate(TIME_FRAMES);
-  // Wheel swipes scroll as the browser does (on the compositor); the page draws the new rows.
-  const swipes = Math.ceil(distance / SWIPE_PX);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height - 20),
-    yDistance: -SWIPE_PX,
-    speed: SPEED_PX_S,
-    gestureSourceType: 'mouse',
-    repeatCount: swipes,
-    repeatDelayMs: 0,
-  });
+  // A finger's swipes, as on a phone: the compositor scrolls and the page draws the new rows. (A
+  // mouse wheel would also send the hover updates that a phone never sends.)
+  let swipes = 0;
+  while (!(await atEnd())) {
+    if (++swipes > MOST_SWIPES) throw new Error(`${testId} did not reach its end`);
+    await swipeUp(cdp, box);
+  }
   const frames = await page.evaluate<number[]>('window.__stopFrames = true, window.__frames');
-  const scrolled = await page
-    .getByTestId(testId)
-    .evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-  if (!scrolled) throw new Error(`${testId} did not reach its end`);
   const sorted = [...frames].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
   return {
     frames: frames.length,
     longestFrameMs: Math.round((sorted.at(-1) ?? 0) * 10) / 10,
     p95FrameMs: Math.round((at(0.95) ?? 0) * 10) / 10,
+    framesOverBudget: frames.filter((frame) => frame > ORDER_LIST_FRAME_BUDGET_MS).length,
   };
 }

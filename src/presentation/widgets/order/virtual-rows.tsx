@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -49,6 +50,7 @@ export interface VirtualRowsProps<T> {
 }
 
 interface RowProps {
+  readonly id: string;
   readonly item: unknown;
   readonly index: number;
   readonly count: number;
@@ -57,15 +59,16 @@ interface RowProps {
 }
 
 /** One placed row; it draws again only when its order or place changes, not at every scroll. */
-const Row = memo(function Row({ item, index, count, height, render }: RowProps) {
+const Row = memo(function Row({ id, item, index, count, height, render }: RowProps) {
   return (
     // Elements are reused for other rows, so each says where its row stands in the whole list.
     <div
+      id={id}
       role="listitem"
       aria-posinset={index + 1}
       aria-setsize={count}
       className="virtual-row"
-      style={{ height, transform: `translateY(${index * height}px)` }}
+      style={{ height, top: index * height }}
     >
       {render(item as never, index)}
     </div>
@@ -153,6 +156,7 @@ export function nextRange(
 export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const { items, rowHeight, onEndReached, fillView, onRefresh } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const rowIds = useId();
   const headerBox = useRef<HTMLDivElement>(null);
   // The sizes change rarely (a resize, the header's content); the offset at every scroll.
   const sizes = useRef({ height: 0, header: 0 });
@@ -284,13 +288,18 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const first = range.first;
   const last = Math.min(items.length, range.last);
   slots.current = placeRows(slots.current, first, last);
+  // The elements stand in the order they were made, so a row that takes a freed element changes
+  // its texts where it stands: moving it in the page would style and lay it out from scratch.
+  // The list tells assistive technology the rows' own order.
+  const readingOrder: string[] = [];
+  for (let i = first; i < last; i += 1) readingOrder.push(`${rowIds}-${slots.current.get(i)!}`);
   const rows: ReactNode[] = [];
-  // In the rows' order, so the page reads in the list's order; a reused element moves.
-  for (let i = first; i < last; i += 1) {
-    const slot = slots.current.get(i)!;
+  const bySlot = [...slots.current].sort((a, b) => a[1] - b[1]);
+  for (const [i, slot] of bySlot) {
     rows.push(
       <Row
         key={slot}
+        id={`${rowIds}-${slot}`}
         item={items[i]!}
         index={i}
         count={items.length}
@@ -334,6 +343,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
         role="list"
         className="virtual-rows-list"
         aria-label={props.label}
+        aria-owns={readingOrder.join(' ')}
         data-count={items.length}
         style={{ height: items.length * rowHeight }}
       >
