@@ -8,12 +8,11 @@ const items = Array.from({ length: 100 }, (_, i) => `order ${i + 1}`);
 async function scrollTo(column: HTMLElement, top: number) {
   Object.defineProperty(column, 'scrollTop', { configurable: true, value: top });
   fireEvent.scroll(column);
-  for (let frame = 0; frame < 20; frame += 1) {
+  for (let frame = 0; frame < 8; frame += 1) {
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
 }
 
-const elementOrder = (list: HTMLElement) => [...list.children].map((row) => row.id);
 /** The rows as assistive technology reads them: in the order the list names them. */
 const readingOrder = (list: HTMLElement) =>
   list
@@ -22,7 +21,7 @@ const readingOrder = (list: HTMLElement) =>
     .map((id) => document.getElementById(id)!.textContent);
 
 describe('VirtualRows while scrolling', () => {
-  it('changes a freed element in place and still reads the rows in their order', async () => {
+  it('keeps its elements in place while rows come and go, and reads the rows in order', async () => {
     render(
       <VirtualRows
         items={items}
@@ -33,17 +32,18 @@ describe('VirtualRows while scrolling', () => {
     );
     const list = screen.getByRole('list', { name: 'Orders' });
     const column = screen.getByTestId('virtual-rows');
-    const before = elementOrder(list);
+    const before = [...list.children];
     expect(readingOrder(list)[0]).toBe('order 1');
 
     // Row by row, as a finger scrolls: rows leave above and take their elements below.
     for (let row = 1; row <= 12; row += 1) await scrollTo(column, row * ROW);
 
-    // The same elements, in the same places in the page: none was moved to show another row.
-    const after = elementOrder(list);
-    expect(after.slice(0, before.length)).toEqual(before);
+    // The same elements, in the same places in the page: none was moved or removed to show
+    // another row, and the rows that left wait out of reading.
+    expect([...list.children].slice(0, before.length)).toEqual(before);
+    const spare = [...list.children].filter((row) => row.getAttribute('aria-hidden') === 'true');
     const read = readingOrder(list);
-    expect(read.length).toBe(list.children.length);
+    expect(read.length).toBe(list.children.length - spare.length);
     const first = Number(read[0]!.split(' ')[1]);
     expect(first).toBeGreaterThan(1);
     expect(read).toEqual(read.map((_, k) => `order ${first + k}`));
@@ -52,5 +52,10 @@ describe('VirtualRows while scrolling', () => {
       const row = document.getElementById(id)!;
       expect(row.getAttribute('aria-posinset')).toBe(row.textContent!.split(' ')[1]);
     }
+
+    // Back at the top, the first rows are read first again, in elements that were there before.
+    for (let row = 11; row >= 0; row -= 1) await scrollTo(column, row * ROW);
+    expect(readingOrder(list).slice(0, 3)).toEqual(['order 1', 'order 2', 'order 3']);
+    expect(before.every((row) => row.isConnected)).toBe(true);
   });
 });

@@ -51,6 +51,8 @@ export interface VirtualRowsProps<T> {
 
 interface RowProps {
   readonly id: string;
+  /** The element shows a row that left the view and waits to be given another. */
+  readonly spare: boolean;
   readonly item: unknown;
   readonly index: number;
   readonly count: number;
@@ -59,12 +61,13 @@ interface RowProps {
 }
 
 /** One placed row; it draws again only when its order or place changes, not at every scroll. */
-const Row = memo(function Row({ id, item, index, count, height, render }: RowProps) {
+const Row = memo(function Row({ id, spare, item, index, count, height, render }: RowProps) {
   return (
     // Elements are reused for other rows, so each says where its row stands in the whole list.
     <div
       id={id}
       role="listitem"
+      aria-hidden={spare || undefined}
       aria-posinset={index + 1}
       aria-setsize={count}
       className="virtual-row"
@@ -167,8 +170,9 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const lastTop = useRef(0);
   const down = useRef(true);
   const nextPass = useRef<number | undefined>(undefined);
-  // Which element shows which row: an element that leaves the view shows the next row to come.
-  const slots = useRef(new Map<number, number>());
+  // Every element made so far and the row it last showed: one that a leaving row frees stays in
+  // the page, out of view, until a coming row takes it, so scrolling makes and removes none.
+  const elements = useRef(new Map<number, number>());
   const count = useRef(items.length);
   count.current = items.length;
   const [pull, setPull] = useState(0);
@@ -287,19 +291,30 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
 
   const first = range.first;
   const last = Math.min(items.length, range.last);
-  slots.current = placeRows(slots.current, first, last);
+  // Which element shows which row: a row coming back to the view finds the element it left, if
+  // no other row took it since.
+  const lastShown = new Map<number, number>();
+  for (const [slot, i] of elements.current) lastShown.set(i, slot);
+  const slots = placeRows(lastShown, first, last);
   // The elements stand in the order they were made, so a row that takes a freed element changes
   // its texts where it stands: moving it in the page would style and lay it out from scratch.
   // The list tells assistive technology the rows' own order.
   const readingOrder: string[] = [];
-  for (let i = first; i < last; i += 1) readingOrder.push(`${rowIds}-${slots.current.get(i)!}`);
+  for (let i = first; i < last; i += 1) readingOrder.push(`${rowIds}-${slots.get(i)!}`);
+  for (const [i, slot] of slots) elements.current.set(slot, i);
   const rows: ReactNode[] = [];
-  const bySlot = [...slots.current].sort((a, b) => a[1] - b[1]);
-  for (const [i, slot] of bySlot) {
+  for (const slot of [...elements.current.keys()].sort((a, b) => a - b)) {
+    const i = elements.current.get(slot)!;
+    // Rows that are gone (a refresh with fewer rows) take their elements with them.
+    if (i >= items.length) {
+      elements.current.delete(slot);
+      continue;
+    }
     rows.push(
       <Row
         key={slot}
         id={`${rowIds}-${slot}`}
+        spare={i < first || i >= last}
         item={items[i]!}
         index={i}
         count={items.length}
