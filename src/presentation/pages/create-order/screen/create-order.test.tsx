@@ -173,6 +173,28 @@ describe('CreateOrder online', () => {
   });
 });
 
+describe('CreateOrder product cache', () => {
+  const cached = async () => (await openBox('productData')).values;
+
+  it('writes the answered products once the list has been opened, not while it is awaited', async () => {
+    const { user } = await openCreateOrder();
+    const picker = await screen.findByRole('combobox', { name: 'Select Product' });
+    await new Promise((done) => setTimeout(done, 200));
+    expect(await cached()).toEqual([]);
+
+    await user.click(picker);
+    expect(await screen.findByRole('option', { name: /Oil 1L/ })).toBeInTheDocument();
+    await waitFor(async () => expect(await cached()).toEqual(mock.products));
+  });
+
+  it('writes them when the screen is closed before the list was opened', async () => {
+    const { navigator } = await openCreateOrder();
+    await screen.findByRole('combobox', { name: 'Select Product' });
+    navigator.pop();
+    await waitFor(async () => expect(await cached()).toEqual(mock.products));
+  });
+});
+
 describe('CreateOrder start', () => {
   it.each([
     ['a pending order', 'Pending', true],

@@ -26,6 +26,8 @@ export interface ProductSelectStepProps {
   readonly productItems: readonly Choice<Product>[];
   readonly isOnline: boolean;
   readonly distanceToShop: number;
+  /** Called once, after the product list has first been drawn open. */
+  readonly onProductsShown?: () => void;
 }
 
 const row = { display: 'flex', gap: 1.5, my: 1 } as const;
@@ -36,6 +38,7 @@ export function ProductSelectStep({
   productItems,
   isOnline,
   distanceToShop,
+  onProductsShown,
 }: ProductSelectStepProps) {
   const { t } = useT();
   const primary = useTheme().palette.primary.main;
@@ -58,6 +61,7 @@ export function ProductSelectStep({
           value={draft.selectedProduct}
           withPictures={isOnline}
           onChosen={editor.chooseProduct}
+          onFirstOpen={onProductsShown}
         />
       )}
       {draft.currentStock !== undefined && (
