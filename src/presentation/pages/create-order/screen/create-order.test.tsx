@@ -222,6 +222,9 @@ describe('CreateOrder start', () => {
     expect(
       screen.queryByText('You have already taken orders from this shop today'),
     ).not.toBeInTheDocument();
+    // The steps drawn ahead stay out of sight and out of reach.
+    expect(screen.queryByRole('combobox', { name: 'Select Product' })).not.toBeInTheDocument();
+    expect(await screen.findByText('Product Select')).not.toBeVisible();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { Activity, lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -149,24 +149,30 @@ export function CreateOrder(props: CreateOrderProps) {
 
   const onlineBody = () => {
     const answer = start.shopAnswer;
-    if (!answer) {
+    const order = answer?.order;
+    if (order) {
+      const editable = order.status === 'Pending';
       return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
-          <CircularProgress aria-label="Checking the shop's orders" />
-        </Box>
+        <AlreadyTakenView
+          onEdit={
+            editable
+              ? () => void pushRoute(navigator, ROUTE.editOrderPage, { singleOrder: order })
+              : undefined
+          }
+        />
       );
     }
-    const order = answer.order;
-    if (!order) return stepper(true);
-    const editable = order.status === 'Pending';
+    // While the shop's orders are checked, the steps are drawn out of sight, so that they show at
+    // once when the answer allows an order and the products are not held back by drawing them.
     return (
-      <AlreadyTakenView
-        onEdit={
-          editable
-            ? () => void pushRoute(navigator, ROUTE.editOrderPage, { singleOrder: order })
-            : undefined
-        }
-      />
+      <>
+        {!answer && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
+            <CircularProgress aria-label="Checking the shop's orders" />
+          </Box>
+        )}
+        <Activity mode={answer ? 'visible' : 'hidden'}>{stepper(true)}</Activity>
+      </>
     );
   };
 

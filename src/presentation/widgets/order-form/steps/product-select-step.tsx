@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -32,8 +33,21 @@ export interface ProductSelectStepProps {
 
 const row = { display: 'flex', gap: 1.5, my: 1 } as const;
 
+/**
+ * The step is drawn again only when what it shows changes: the screen around it is drawn again for
+ * each answer and reading it waits for, and the step's fields are the larger part of the screen.
+ * The editor's actions read the draft of the moment, so an earlier editor acts as the latest one.
+ */
+const sameStep = (a: ProductSelectStepProps, b: ProductSelectStepProps) =>
+  a.editor.draft === b.editor.draft &&
+  a.editor.controllers === b.editor.controllers &&
+  a.productItems === b.productItems &&
+  a.isOnline === b.isOnline &&
+  a.distanceToShop === b.distanceToShop &&
+  a.onProductsShown === b.onProductsShown;
+
 /** The first step: the line editor, the lines taken, the amounts and the VAT and discount. */
-export function ProductSelectStep({
+export const ProductSelectStep = memo(function ProductSelectStep({
   editor,
   productItems,
   isOnline,
@@ -170,4 +184,4 @@ export function ProductSelectStep({
       )}
     </Box>
   );
-}
+}, sameStep);
