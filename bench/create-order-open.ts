@@ -30,6 +30,41 @@ new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__tasks.push(entry.duration);
 }).observe({ type: 'longtask' });`;
 
+/** Where an element was first drawn in view (its centre), and the page's time of that frame. */
+interface Drawn {
+  x: number;
+  y: number;
+  at: number;
+}
+
+/**
+ * Resolves in the first frame that draws an element matching the selector in view; the page is
+ * looked at on each change of its elements.
+ */
+const DRAWN = (selector: string): Promise<Drawn> =>
+  new Promise((resolve) => {
+    const inView = () => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? box : undefined;
+    };
+    const drawn = () =>
+      requestAnimationFrame(() => {
+        const box = inView();
+        if (!box) return;
+        resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2, at: performance.now() });
+      });
+    if (inView()) {
+      drawn();
+      return;
+    }
+    const watch = new MutationObserver(() => {
+      if (!inView()) return;
+      watch.disconnect();
+      drawn();
+    });
+    watch.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+
 async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -90,12 +125,15 @@ export async function measureCreateOrderOpen(base: string): Promise<CreateOrderO
       });
     });
     await open.click();
-    const picker = page.getByRole('combobox', { name: 'Select Product' });
-    await picker.click();
-    await page.getByRole('option').first().waitFor();
-    const tapToPickerMs = await page.evaluate(
-      () => performance.now() - (window as unknown as { __tapped: number }).__tapped,
-    );
+    // The picker and its list are watched from inside the page, and the picker is tapped where it
+    // is drawn as soon as it is: a locator's own retries and checks wait up to half a second
+    // between two looks, which would be timed as the screen's.
+    const picker = await page.evaluate(DRAWN, 'input[role="combobox"][aria-autocomplete="list"]');
+    const listed = page.evaluate(DRAWN, '[role="option"]');
+    await page.mouse.click(picker.x, picker.y);
+    const tapToPickerMs =
+      (await listed).at -
+      (await page.evaluate(() => (window as unknown as { __tapped: number }).__tapped));
     // The tasks that were still running when the list showed (the cache write) count too.
     await page.waitForTimeout(3000);
     const tasks = await page.evaluate<number[]>('window.__tasks');

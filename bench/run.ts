@@ -7,7 +7,7 @@
  * 2,000 products, how long the order summary of 200 orders takes, and the longest frame while a
  * list of 1,000 orders scrolls, and how soon each role's home cards follow their last answer.
  * Results are also written to bench/output/. `npm run bench -- order-list` measures only the
- * scrolling list.
+ * scrolling list, `npm run bench -- create-order` only the opening of create-order.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -52,6 +52,19 @@ const row = (
 ) =>
   rows.push({ figure, value, floor, ratio: ratio === undefined ? '' : ratio.toFixed(2), target });
 
+/** The figures gathered so far, as a table. */
+function printRows(): void {
+  const widths = (key: keyof Row) => Math.max(key.length, ...rows.map((r) => r[key].length));
+  const keys: (keyof Row)[] = ['figure', 'value', 'floor', 'ratio', 'target'];
+  const line = (r: Row) => keys.map((k) => r[k].padEnd(widths(k))).join(' | ');
+  console.log(`\nMedians of ${RUNS} runs where timed; Chromium at 4x CPU slowdown:`);
+  console.log(
+    line({ figure: 'figure', value: 'now', floor: 'floor', ratio: 'ratio', target: 'target' }),
+  );
+  console.log(keys.map((k) => '-'.repeat(widths(k))).join('-|-'));
+  for (const r of rows) console.log(line(r));
+}
+
 async function withServer<T>(dist: string, run: (server: MockServer) => Promise<T>): Promise<T> {
   const server = await startMockServer({ port: 0, distDir: dist });
   try {
@@ -65,6 +78,16 @@ async function main(): Promise<void> {
   buildIfNeeded();
   if (process.argv.includes('order-list')) {
     await benchOrderList(OUTPUT);
+    return;
+  }
+  if (process.argv.includes('create-order')) {
+    await mkdir(OUTPUT, { recursive: true });
+    const opens = await benchCreateOrderOpen();
+    printRows();
+    await writeFile(
+      path.join(OUTPUT, 'create-order-open.json'),
+      `${JSON.stringify({ rows, results: opens }, null, 2)}\n`,
+    );
     return;
   }
   const floorDist = await buildFloorPage();
@@ -109,29 +132,7 @@ async function main(): Promise<void> {
   results.firstContentfulPaint = paints;
 
   // Create-order with 2,000 products.
-  process.env.MOCK_PRODUCT_COUNT = String(PICKER_PRODUCT_COUNT);
-  resetStore();
-  const opens: CreateOrderOpen[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    opens.push(await withServer(DIST, (server) => measureCreateOrderOpen(server.url)));
-  }
-  const open = (key: keyof CreateOrderOpen) => median(opens.map((o) => o[key]));
-  row(
-    `create-order tap to usable picker, ${open('products')} products`,
-    s(open('tapToPickerMs')),
-    `${s(open('requestsMs'))} (its 3 requests)`,
-    open('tapToPickerMs') / open('requestsMs'),
-    '<= 1 s',
-  );
-  row('  longest task meanwhile', ms(open('longestTaskMs')), '', undefined, '<= 200 ms');
-  row(
-    '  JS heap growth on opening it',
-    MB(open('heapGrowthBytes')),
-    `${MB(open('answerBytes'))} (answer JSON)`,
-    undefined,
-    '<= 12 MB',
-  );
-  results.createOrderOpen = opens;
+  results.createOrderOpen = await benchCreateOrderOpen();
 
   // The synchronisation of the stored orders (a fresh store: no order of today yet).
   delete process.env.MOCK_PRODUCT_COUNT;
@@ -146,15 +147,7 @@ async function main(): Promise<void> {
   );
   results.orderSync = sync;
 
-  const widths = (key: keyof Row) => Math.max(key.length, ...rows.map((r) => r[key].length));
-  const keys: (keyof Row)[] = ['figure', 'value', 'floor', 'ratio', 'target'];
-  const line = (r: Row) => keys.map((k) => r[k].padEnd(widths(k))).join(' | ');
-  console.log(`\nMedians of ${RUNS} runs where timed; Chromium at 4x CPU slowdown:`);
-  console.log(
-    line({ figure: 'figure', value: 'now', floor: 'floor', ratio: 'ratio', target: 'target' }),
-  );
-  console.log(keys.map((k) => '-'.repeat(widths(k))).join('-|-'));
-  for (const r of rows) console.log(line(r));
+  printRows();
   await writeFile(
     path.join(OUTPUT, 'figures.json'),
     `${JSON.stringify({ rows, results }, null, 2)}\n`,
@@ -164,6 +157,44 @@ async function main(): Promise<void> {
   await benchOrderSummary();
   await benchOrderList(OUTPUT);
   await benchHomePage();
+}
+
+/** Opening create-order with 2,000 products, its own server per run; adds its rows. */
+async function benchCreateOrderOpen(): Promise<CreateOrderOpen[]> {
+  process.env.MOCK_PRODUCT_COUNT = String(PICKER_PRODUCT_COUNT);
+  resetStore();
+  const opens: CreateOrderOpen[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    opens.push(await withServer(DIST, (server) => measureCreateOrderOpen(server.url)));
+  }
+  const open = (key: keyof CreateOrderOpen) => median(opens.map((o) => o[key]));
+  const spread = (key: keyof CreateOrderOpen, show: (n: number) => string) => {
+    const values = opens.map((o) => o[key]);
+    return `${show(Math.min(...values))} to ${show(Math.max(...values))}`;
+  };
+  row(
+    `create-order tap to usable picker, ${open('products')} products`,
+    `${s(open('tapToPickerMs'))} (${spread('tapToPickerMs', s)})`,
+    `${s(open('requestsMs'))} (its 3 requests)`,
+    open('tapToPickerMs') / open('requestsMs'),
+    '<= 1 s',
+  );
+  row(
+    '  longest task meanwhile',
+    `${ms(open('longestTaskMs'))} (${spread('longestTaskMs', ms)})`,
+    '',
+    undefined,
+    '<= 200 ms',
+  );
+  row(
+    '  JS heap growth on opening it',
+    `${MB(open('heapGrowthBytes'))} (${spread('heapGrowthBytes', MB)})`,
+    `${MB(open('answerBytes'))} (answer JSON)`,
+    undefined,
+    '<= 12 MB',
+  );
+  delete process.env.MOCK_PRODUCT_COUNT;
+  return opens;
 }
 
 /** Each role's home cards after the last answer of their figures, the median of the runs. */

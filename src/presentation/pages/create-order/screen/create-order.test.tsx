@@ -173,6 +173,28 @@ describe('CreateOrder online', () => {
   });
 });
 
+describe('CreateOrder product cache', () => {
+  const cached = async () => (await openBox('productData')).values;
+
+  it('writes the answered products once the list has been opened, not while it is awaited', async () => {
+    const { user } = await openCreateOrder();
+    const picker = await screen.findByRole('combobox', { name: 'Select Product' });
+    await new Promise((done) => setTimeout(done, 200));
+    expect(await cached()).toEqual([]);
+
+    await user.click(picker);
+    expect(await screen.findByRole('option', { name: /Oil 1L/ })).toBeInTheDocument();
+    await waitFor(async () => expect(await cached()).toEqual(mock.products));
+  });
+
+  it('writes them when the screen is closed before the list was opened', async () => {
+    const { navigator } = await openCreateOrder();
+    await screen.findByRole('combobox', { name: 'Select Product' });
+    navigator.pop();
+    await waitFor(async () => expect(await cached()).toEqual(mock.products));
+  });
+});
+
 describe('CreateOrder start', () => {
   it.each([
     ['a pending order', 'Pending', true],
@@ -200,6 +222,9 @@ describe('CreateOrder start', () => {
     expect(
       screen.queryByText('You have already taken orders from this shop today'),
     ).not.toBeInTheDocument();
+    // The steps drawn ahead stay out of sight and out of reach.
+    expect(screen.queryByRole('combobox', { name: 'Select Product' })).not.toBeInTheDocument();
+    expect(await screen.findByText('Product Select')).not.toBeVisible();
   });
 
   it.each([

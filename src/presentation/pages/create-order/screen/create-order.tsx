@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { Activity, lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -17,6 +17,7 @@ import {
   pickDeliveryDay,
 } from '#/presentation/widgets/order-form/dialogs/pick-delivery-day';
 import { log } from '#/core/log/log';
+import { laterWhenIdle, whenIdle } from '#/core/schedule/when-idle';
 import { ProductSelectStep } from '#/presentation/widgets/order-form/steps/product-select-step';
 import { StepControlsRow } from '#/presentation/widgets/order-form/steps/step-controls-row';
 import { AlreadyTakenView } from '#/presentation/pages/create-order/screen/already-taken-view';
@@ -43,16 +44,26 @@ const loadInvoiceStep = () => import('#/presentation/widgets/order-form/steps/in
 const SelectDpStep = lazy(() => loadSelectDpStep().then((m) => ({ default: m.SelectDpStep })));
 const InvoiceStep = lazy(() => loadInvoiceStep().then((m) => ({ default: m.InvoiceStep })));
 
-/** Fetches the later steps' code in the background, after the first step has been drawn. */
-function useLaterStepsFetched(): void {
+/** How long the later steps wait for the first step's products, in milliseconds. */
+const LATER_STEPS_DELAY_MS = 3000;
+/** How long the later steps' fetch waits for an idle moment at most, in milliseconds. */
+const LATER_STEPS_IDLE_WAIT_MS = 1000;
+
+/**
+ * Fetches the later steps' code in the background, in an idle moment once the first step has its
+ * products (or a while after it opened without them), so that it never holds the products back.
+ */
+function useLaterStepsFetched(productsCame: boolean): void {
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const fetchSteps = () => {
       for (const load of [loadSelectDpStep, loadInvoiceStep, loadDeliveryDayDialog]) {
         load().catch((error: unknown) => log.warn('an order step could not be fetched', error));
       }
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
+    };
+    return productsCame
+      ? whenIdle(fetchSteps, LATER_STEPS_IDLE_WAIT_MS)
+      : laterWhenIdle(fetchSteps, LATER_STEPS_DELAY_MS, LATER_STEPS_IDLE_WAIT_MS);
+  }, [productsCame]);
 }
 
 const stepLoading = (
@@ -73,7 +84,7 @@ export function CreateOrder(props: CreateOrderProps) {
   const editor = useOrderEditor(navigator);
   const invoiceCapture = useRef<HTMLDivElement>(null);
   const submission = useOrderSubmission(props, start, editor.draft, navigator, invoiceCapture);
-  useLaterStepsFetched();
+  useLaterStepsFetched(start.answeredProducts !== undefined);
 
   // Each list is read when a step first shows it: online the cache is only written, not read.
   const cachedProducts = useMemo(
@@ -96,6 +107,7 @@ export function CreateOrder(props: CreateOrderProps) {
           productItems={online ? answeredProducts() : cachedProducts()}
           isOnline={start.isOnline}
           distanceToShop={start.distanceToShop}
+          onProductsShown={start.productsShown}
         />
       ) : step === 1 ? (
         <SelectDpStep
@@ -137,24 +149,30 @@ export function CreateOrder(props: CreateOrderProps) {
 
   const onlineBody = () => {
     const answer = start.shopAnswer;
-    if (!answer) {
+    const order = answer?.order;
+    if (order) {
+      const editable = order.status === 'Pending';
       return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
-          <CircularProgress aria-label="Checking the shop's orders" />
-        </Box>
+        <AlreadyTakenView
+          onEdit={
+            editable
+              ? () => void pushRoute(navigator, ROUTE.editOrderPage, { singleOrder: order })
+              : undefined
+          }
+        />
       );
     }
-    const order = answer.order;
-    if (!order) return stepper(true);
-    const editable = order.status === 'Pending';
+    // While the shop's orders are checked, the steps are drawn out of sight, so that they show at
+    // once when the answer allows an order and the products are not held back by drawing them.
     return (
-      <AlreadyTakenView
-        onEdit={
-          editable
-            ? () => void pushRoute(navigator, ROUTE.editOrderPage, { singleOrder: order })
-            : undefined
-        }
-      />
+      <>
+        {!answer && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
+            <CircularProgress aria-label="Checking the shop's orders" />
+          </Box>
+        )}
+        <Activity mode={answer ? 'visible' : 'hidden'}>{stepper(true)}</Activity>
+      </>
     );
   };
 

@@ -17,6 +17,7 @@ import { openFreshBox } from '#/service/box/box-store';
 import { MyConnectivity, type ConnectivityEvent } from '#/service/connectivity/my-connectivity';
 import { DP_USER_BOX, ORDER_BOX, PRODUCT_BOX } from '#/service/box/box-names';
 import { readCache, refillCache } from '#/service/box/caches';
+import { laterWhenIdle, whenIdle } from '#/core/schedule/when-idle';
 import { GpsReader } from '#/service/gps/gps-reader';
 import { TimerUtil } from '#/utils/date-time/timer-util';
 import { useSession } from '#/presentation/screen-kit/use-session';
@@ -65,7 +66,18 @@ export interface VisitStart {
   readonly storedToday: boolean;
   /** Looks again whether "orderData" holds an order of this shop taken today. */
   readonly checkStoredToday: () => Promise<boolean>;
+  /** Tells that the product list has been shown: the product cache may now be written. */
+  readonly productsShown: () => void;
 }
+
+/**
+ * The product answer is written to its cache once the user has seen the list, in an idle moment,
+ * so that copying thousands of products into the box never holds the list back; at the latest
+ * this long after the answer, in milliseconds, if the list is never opened.
+ */
+const PRODUCT_CACHE_DELAY_MS = 3000;
+/** How long the cache write waits for an idle moment at most, in milliseconds. */
+const PRODUCT_CACHE_IDLE_WAIT_MS = 1000;
 
 /**
  * The start of a visit: the day, the visit clock, the device position and the distance to the
@@ -93,6 +105,7 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
   const [userCache, setUserCache] = useState<unknown[]>([]);
   const [storedToday, setStoredToday] = useState(false);
   const live = useRef(true);
+  const cacheWrite = useProductCacheWrite(live, setProductCache);
   const { shopId } = props;
   const products = useLatestState(productCubit, GetProdutcsCreateOrder, (state) =>
     Boolean(answerList(state.data, 'product')),
@@ -145,6 +158,8 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
       asking = false;
       live.current = false;
       subscription.cancel();
+      // A screen closed before its list was written still leaves the cache for offline use.
+      cacheWrite.writeNow();
     };
 
     async function readPosition() {
@@ -199,13 +214,7 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     if (!(state instanceof GetProdutcsCreateOrder)) return;
     const list = answerList(state.data, 'product');
     if (!list) return;
-    // The picker is drawn from the records first; the cache is written in the next task, so the
-    // copying of the whole list for the box does not hold the picker back.
-    setTimeout(() => {
-      void refillCache(PRODUCT_BOX, list).then((cache) => {
-        if (cache && live.current) setProductCache(cache);
-      });
-    }, 0);
+    cacheWrite.answered(list);
   });
 
   useCubitListener(routeCubit, (state) => {
@@ -235,5 +244,56 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     shopAnswer,
     storedToday,
     checkStoredToday,
+    productsShown: cacheWrite.shown,
+  };
+}
+
+/**
+ * The product cache's write of the latest answer: held until the list has been shown (then made
+ * in the next idle moment), or made after `PRODUCT_CACHE_DELAY_MS`, or at once when the screen
+ * closes. Each answer is written once.
+ */
+function useProductCacheWrite(
+  live: { readonly current: boolean },
+  setProductCache: (cache: unknown[]) => void,
+) {
+  return useState(() => newProductCacheWrite(live, setProductCache))[0];
+}
+
+function newProductCacheWrite(
+  live: { readonly current: boolean },
+  setProductCache: (cache: unknown[]) => void,
+) {
+  let pending: unknown[] | undefined;
+  let shown = false;
+  let cancel = () => {};
+  const writeNow = () => {
+    cancel();
+    const list = pending;
+    pending = undefined;
+    if (!list) return;
+    void refillCache(PRODUCT_BOX, list).then((cache) => {
+      if (cache && live.current) setProductCache(cache);
+    });
+  };
+  const soon = () => {
+    cancel();
+    cancel = whenIdle(writeNow, PRODUCT_CACHE_IDLE_WAIT_MS);
+  };
+  return {
+    writeNow,
+    answered(list: unknown[]) {
+      pending = list;
+      if (shown) {
+        soon();
+        return;
+      }
+      cancel();
+      cancel = laterWhenIdle(writeNow, PRODUCT_CACHE_DELAY_MS, PRODUCT_CACHE_IDLE_WAIT_MS);
+    },
+    shown() {
+      shown = true;
+      if (pending) soon();
+    },
   };
 }

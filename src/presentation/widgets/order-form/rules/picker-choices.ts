@@ -43,12 +43,47 @@ export function productChoices(values: readonly unknown[] | undefined): Choice<P
   return recordChoices(products);
 }
 
+/**
+ * An entry whose search text is made when it is first looked at: a catalogue of thousands lists
+ * at once, and its texts are made in idle time (`prepareSearch`) or by the first search.
+ */
+class RecordChoice<T extends object> implements Choice<T> {
+  private text: string | undefined;
+
+  constructor(readonly value: T) {}
+
+  get search(): string {
+    return (this.text ??= this.value.toString().toLowerCase());
+  }
+
+  /** Makes the search text now, if it is not made yet. */
+  prepare(): void {
+    this.text ??= this.value.toString().toLowerCase();
+  }
+}
+
 /** The entries of products already read as records, in order, each product once. */
 export function recordChoices(products: readonly Product[]): Choice<Product>[] {
-  return firstOfEachId([...products]).map((value) => ({
-    value,
-    search: value.toString().toLowerCase(),
-  }));
+  return firstOfEachId([...products]).map((value) => new RecordChoice(value));
+}
+
+/** How many search texts one call of a preparation step makes. */
+const PREPARED_PER_STEP = 25;
+
+/**
+ * A step that makes the next few search texts of `choices` not made yet, and tells whether any
+ * are left: run in idle time, it spares the first search the making of them all.
+ */
+export function searchPreparation<T>(choices: readonly Choice<T>[]): () => boolean {
+  let next = 0;
+  return () => {
+    const end = Math.min(next + PREPARED_PER_STEP, choices.length);
+    for (; next < end; next += 1) {
+      const choice = choices[next];
+      if (choice instanceof RecordChoice) choice.prepare();
+    }
+    return next < choices.length;
+  };
 }
 
 /** The distribution-point entries of a user list, made of "_id", "name", "email" and "role". */

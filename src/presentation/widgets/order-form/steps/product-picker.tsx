@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type UIEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import useAutocomplete from '@mui/material/useAutocomplete';
@@ -6,7 +6,12 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { useT } from '#/core/i18n/localization-provider';
 import type { Product } from '#/data/model/product/product';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
-import { choiceFilter, type Choice } from '#/presentation/widgets/order-form/rules/picker-choices';
+import { inIdleSlices } from '#/core/schedule/when-idle';
+import {
+  choiceFilter,
+  searchPreparation,
+  type Choice,
+} from '#/presentation/widgets/order-form/rules/picker-choices';
 
 /** The height of one product row, in pixels. */
 export const PRODUCT_ROW_HEIGHT = 56;
@@ -61,7 +66,12 @@ export interface ProductPickerProps {
   /** Pictures are shown only while online. */
   readonly withPictures: boolean;
   readonly onChosen: (product: Product) => void;
+  /** Called once, after the list has first been drawn open. */
+  readonly onFirstOpen?: () => void;
 }
+
+/** How long the search texts' preparation waits for an idle moment at most, in milliseconds. */
+const PREPARATION_WAIT_MS = 2000;
 
 /**
  * The searchable single choice of a product; the search looks in the product's text form. The
@@ -72,11 +82,19 @@ export function ProductPicker(props: ProductPickerProps) {
   const { t } = useT();
   const [top, setTop] = useState(0);
   const filter = useMemo(() => choiceFilter(props.choices), [props.choices]);
+  // The search texts are made in idle time, so that neither the first drawing nor the first
+  // search has to make them all.
+  useEffect(
+    () => inIdleSlices(searchPreparation(props.choices), PREPARATION_WAIT_MS),
+    [props.choices],
+  );
+  const { value } = props;
   const selected =
-    props.choices.find(
-      (c) =>
-        c.value === props.value || (props.value?.id !== undefined && c.value.id === props.value.id),
-    ) ?? null;
+    value === undefined
+      ? null
+      : (props.choices.find(
+          (c) => c.value === value || (value.id !== undefined && c.value.id === value.id),
+        ) ?? null);
   const picker = useAutocomplete<Choice<Product>, false, false, false>({
     options: props.choices as Choice<Product>[],
     value: selected,
@@ -90,6 +108,14 @@ export function ProductPicker(props: ProductPickerProps) {
     getOptionKey: (choice) => choice.value.id ?? choice.search,
   });
   const rows = picker.groupedOptions as Choice<Product>[];
+  const opened = picker.popupOpen && rows.length > 0;
+  const firstOpen = useRef(props.onFirstOpen);
+  useEffect(() => {
+    if (!opened || !firstOpen.current) return;
+    const onFirstOpen = firstOpen.current;
+    firstOpen.current = undefined;
+    onFirstOpen();
+  }, [opened]);
   const first = Math.max(0, Math.floor(top / PRODUCT_ROW_HEIGHT) - OVERSCAN);
   const last = Math.min(
     rows.length,
@@ -113,7 +139,7 @@ export function ProductPicker(props: ProductPickerProps) {
           input: { endAdornment: <ArrowDropDownIcon sx={{ color: 'action.active' }} /> },
         }}
       />
-      {picker.popupOpen && rows.length > 0 && (
+      {opened && (
         <Paper
           elevation={8}
           sx={{

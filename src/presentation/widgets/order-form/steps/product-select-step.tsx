@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -26,16 +27,32 @@ export interface ProductSelectStepProps {
   readonly productItems: readonly Choice<Product>[];
   readonly isOnline: boolean;
   readonly distanceToShop: number;
+  /** Called once, after the product list has first been drawn open. */
+  readonly onProductsShown?: () => void;
 }
 
 const row = { display: 'flex', gap: 1.5, my: 1 } as const;
 
+/**
+ * The step is drawn again only when what it shows changes: the screen around it is drawn again for
+ * each answer and reading it waits for, and the step's fields are the larger part of the screen.
+ * The editor's actions read the draft of the moment, so an earlier editor acts as the latest one.
+ */
+const sameStep = (a: ProductSelectStepProps, b: ProductSelectStepProps) =>
+  a.editor.draft === b.editor.draft &&
+  a.editor.controllers === b.editor.controllers &&
+  a.productItems === b.productItems &&
+  a.isOnline === b.isOnline &&
+  a.distanceToShop === b.distanceToShop &&
+  a.onProductsShown === b.onProductsShown;
+
 /** The first step: the line editor, the lines taken, the amounts and the VAT and discount. */
-export function ProductSelectStep({
+export const ProductSelectStep = memo(function ProductSelectStep({
   editor,
   productItems,
   isOnline,
   distanceToShop,
+  onProductsShown,
 }: ProductSelectStepProps) {
   const { t } = useT();
   const primary = useTheme().palette.primary.main;
@@ -58,6 +75,7 @@ export function ProductSelectStep({
           value={draft.selectedProduct}
           withPictures={isOnline}
           onChosen={editor.chooseProduct}
+          onFirstOpen={onProductsShown}
         />
       )}
       {draft.currentStock !== undefined && (
@@ -166,4 +184,4 @@ export function ProductSelectStep({
       )}
     </Box>
   );
-}
+}, sameStep);
