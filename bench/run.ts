@@ -7,7 +7,7 @@
  * 2,000 products, how long the order summary of 200 orders takes, and the longest frame while a
  * list of 1,000 orders scrolls, and how soon each role's home cards follow their last answer.
  * Results are also written to bench/output/. `npm run bench -- order-list` measures only the
- * scrolling list.
+ * scrolling list, `npm run bench -- order-sync` only the synchronisation.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -18,7 +18,7 @@ import { buildIfNeeded, DIST } from '../scripts/build-if-needed';
 import { measureCreateOrderOpen, type CreateOrderOpen } from './create-order-open';
 import { lighthouseFirstPaint } from './first-paint';
 import { buildFloorPage } from './floor';
-import { measureOrderSync } from './order-sync';
+import { measureOrderSync, type OrderSync } from './order-sync';
 import { measureProductPicker, PICKER_P95_BUDGET_MS, PICKER_PRODUCT_COUNT } from './product-picker';
 import { kB, measureStartBundle, START_BUNDLE_BUDGET_BYTES } from './start-bundle';
 import { measureOrderSummary, SUMMARY_BUDGET_MS } from './order-summary';
@@ -65,6 +65,13 @@ async function main(): Promise<void> {
   buildIfNeeded();
   if (process.argv.includes('order-list')) {
     await benchOrderList(OUTPUT);
+    return;
+  }
+  if (process.argv.includes('order-sync')) {
+    const sync = await benchOrderSync();
+    printRows();
+    await mkdir(OUTPUT, { recursive: true });
+    await writeFile(path.join(OUTPUT, 'order-sync.json'), `${JSON.stringify(sync, null, 2)}\n`);
     return;
   }
   const floorDist = await buildFloorPage();
@@ -133,7 +140,21 @@ async function main(): Promise<void> {
   );
   results.createOrderOpen = opens;
 
-  // The synchronisation of the stored orders (a fresh store: no order of today yet).
+  results.orderSync = await benchOrderSync();
+  printRows();
+  await writeFile(
+    path.join(OUTPUT, 'figures.json'),
+    `${JSON.stringify({ rows, results }, null, 2)}\n`,
+  );
+
+  await benchProductPicker();
+  await benchOrderSummary();
+  await benchOrderList(OUTPUT);
+  await benchHomePage();
+}
+
+/** The synchronisation of the stored orders, on a fresh store (no order of today yet). */
+async function benchOrderSync(): Promise<OrderSync> {
   delete process.env.MOCK_PRODUCT_COUNT;
   resetStore();
   const sync = await withServer(DIST, (server) => measureOrderSync(server.url));
@@ -144,8 +165,10 @@ async function main(): Promise<void> {
     sync.syncMs / sync.barePostsMs,
     '<= 1.5 x floor',
   );
-  results.orderSync = sync;
+  return sync;
+}
 
+function printRows(): void {
   const widths = (key: keyof Row) => Math.max(key.length, ...rows.map((r) => r[key].length));
   const keys: (keyof Row)[] = ['figure', 'value', 'floor', 'ratio', 'target'];
   const line = (r: Row) => keys.map((k) => r[k].padEnd(widths(k))).join(' | ');
@@ -155,15 +178,6 @@ async function main(): Promise<void> {
   );
   console.log(keys.map((k) => '-'.repeat(widths(k))).join('-|-'));
   for (const r of rows) console.log(line(r));
-  await writeFile(
-    path.join(OUTPUT, 'figures.json'),
-    `${JSON.stringify({ rows, results }, null, 2)}\n`,
-  );
-
-  await benchProductPicker();
-  await benchOrderSummary();
-  await benchOrderList(OUTPUT);
-  await benchHomePage();
 }
 
 /** Each role's home cards after the last answer of their figures, the median of the runs. */
