@@ -51,6 +51,11 @@ export type Change<V> =
   | { readonly kind: 'put'; readonly entries: readonly (readonly [BoxKey, V])[] }
   | { readonly kind: 'add'; readonly value: V; key: number }
   | { readonly kind: 'delete'; readonly key: BoxKey }
+  | {
+      readonly kind: 'update';
+      readonly removed: readonly BoxKey[];
+      readonly entries: readonly (readonly [BoxKey, V])[];
+    }
   | { readonly kind: 'clear' }
   | { readonly kind: 'replace'; readonly values: readonly V[] };
 
@@ -303,7 +308,16 @@ export class Box<V = unknown> {
       state.set(key, { value, position });
       requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, position]));
     };
+    const removeOne = (key: BoxKey) => {
+      const position = state.get(key)?.position;
+      if (position === undefined) return;
+      state.delete(key);
+      requests.push(entries.delete([this.name, position]));
+    };
     if (change.kind === 'put') {
+      for (const [key, value] of change.entries) putOne(key, value);
+    } else if (change.kind === 'update') {
+      for (const key of change.removed) removeOne(key);
       for (const [key, value] of change.entries) putOne(key, value);
     } else if (change.kind === 'add') {
       const counters = tx.objectStore(KEY_COUNTER_STORE);
@@ -313,11 +327,7 @@ export class Box<V = unknown> {
       requests.push(counters.put(key + 1, this.name));
       change.key = key;
     } else {
-      const position = state.get(change.key)?.position;
-      if (position !== undefined) {
-        state.delete(change.key);
-        requests.push(entries.delete([this.name, position]));
-      }
+      removeOne(change.key);
     }
     return state;
   }
@@ -333,8 +343,15 @@ export class Box<V = unknown> {
       const tx: WriteTransaction = db.transaction([ENTRY_STORE, KEY_COUNTER_STORE], 'readwrite');
       const requests: Promise<unknown>[] = [];
       try {
-        const states: DiskState[] = [];
-        for (const [box, change] of parts) states.push(await box.persistIn(tx, change, requests));
+        let states: DiskState[];
+        if (new Set(parts.map(([box]) => box)).size === parts.length) {
+          // Distinct boxes read their entries at once; one box's parts go one after the other,
+          // each seeing the writes of the one before.
+          states = await Promise.all(parts.map(([box, c]) => box.persistIn(tx, c, requests)));
+        } else {
+          states = [];
+          for (const [box, c] of parts) states.push(await box.persistIn(tx, c, requests));
+        }
         await Promise.all([...requests, tx.done]);
         return states;
       } catch (error) {
@@ -377,6 +394,10 @@ export class Box<V = unknown> {
         case 'delete':
           next.delete(change.key);
           break;
+        case 'update':
+          for (const key of change.removed) next.delete(key);
+          for (const [key, value] of change.entries) next.set(key, value);
+          break;
         case 'clear':
           next.clear();
           break;
@@ -397,4 +418,34 @@ export class Box<V = unknown> {
  */
 export function deleteTogether(boxes: readonly Box<unknown>[], key: BoxKey): Promise<void> {
   return Box.together(boxes.map((box) => [box, { kind: 'delete', key }] as const));
+}
+
+/**
+ * Removes the entry under `key` from each of the boxes and stores `value` under `putKey` in
+ * `into`, one of them, in one transaction: all of it reaches the disk, or none.
+ */
+export function deleteTogetherAndPut<V>(
+  boxes: readonly Box<unknown>[],
+  key: BoxKey,
+  into: Box<V>,
+  putKey: BoxKey,
+  value: V,
+): Promise<void> {
+  if (!boxes.includes(into as Box<unknown>)) {
+    return Promise.reject(new TypeError(`box "${into.name}" is not among the boxes written`));
+  }
+  let copy: V;
+  try {
+    checkKey(putKey);
+    copy = structuredClone(value);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return Box.together(
+    boxes.map((box): readonly [Box<unknown>, Change<unknown>] =>
+      box === into
+        ? [box, { kind: 'update', removed: [key], entries: [[putKey, copy]] }]
+        : [box, { kind: 'delete', key }],
+    ),
+  );
 }
