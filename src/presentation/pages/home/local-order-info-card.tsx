@@ -30,14 +30,25 @@ async function readCardData(): Promise<{ readonly data: CardData; readonly count
 }
 
 /**
- * The count the card shows. Only its text follows each change, so a synchronisation that
- * settles order after order redraws one text, not the card.
+ * How long the count keeps one figure at least while it changes quickly (a synchronisation
+ * settling order after order), in ms: each redraw of it costs the page a frame, and five a
+ * second still read as a countdown.
+ */
+export const COUNT_REDRAW_GAP_MS = 200;
+
+/**
+ * The count the card shows. Only its text follows the changes, so a synchronisation redraws one
+ * text, not the card; a change comes at once after a quiet moment, and the changes that follow
+ * within `COUNT_REDRAW_GAP_MS` are drawn together at its end, so the last figure always shows.
  */
 class ShownCount {
-  private value = 0;
+  private shown = 0;
+  private latest = 0;
+  private shownAt = -Infinity;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
-  readonly get = () => this.value;
+  readonly get = () => this.shown;
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -45,8 +56,29 @@ class ShownCount {
   };
 
   set(value: number): void {
-    if (value === this.value) return;
-    this.value = value;
+    this.latest = value;
+    if (this.timer !== undefined) return;
+    const wait = this.shownAt + COUNT_REDRAW_GAP_MS - performance.now();
+    if (wait <= 0) {
+      this.show();
+    } else {
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        this.show();
+      }, wait);
+    }
+  }
+
+  /** Drops a redraw still to come (the card is gone); the next `set` draws again. */
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private show(): void {
+    if (this.latest === this.shown) return;
+    this.shown = this.latest;
+    this.shownAt = performance.now();
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -178,6 +210,7 @@ export function LocalOrderInfoCard() {
     const stopPages = navigator.subscribe(read);
     return () => {
       shown = false;
+      count.stop();
       stopOrders();
       stopPages();
     };
