@@ -1,4 +1,5 @@
-import { deleteTogether, deleteTogetherAndPut, ENTRY_STORE } from '#/service/box/box';
+import { deleteTogether, ENTRY_STORE } from '#/service/box/box';
+import { deleteTogetherAndPut } from '#/service/box/box-writes';
 import {
   BoxStore,
   closeBoxes,

@@ -48,14 +48,14 @@ type WriteTransaction = IDBPTransaction<
 
 /** One write of a box. */
 export type Change<V> =
-  | { readonly kind: 'put'; readonly entries: readonly (readonly [BoxKey, V])[] }
+  | {
+      readonly kind: 'put';
+      readonly entries: readonly (readonly [BoxKey, V])[];
+      /** Keys removed before the entries are stored. */
+      readonly removed?: readonly BoxKey[];
+    }
   | { readonly kind: 'add'; readonly value: V; key: number }
   | { readonly kind: 'delete'; readonly key: BoxKey }
-  | {
-      readonly kind: 'update';
-      readonly removed: readonly BoxKey[];
-      readonly entries: readonly (readonly [BoxKey, V])[];
-    }
   | { readonly kind: 'clear' }
   | { readonly kind: 'replace'; readonly values: readonly V[] };
 
@@ -315,9 +315,7 @@ export class Box<V = unknown> {
       requests.push(entries.delete([this.name, position]));
     };
     if (change.kind === 'put') {
-      for (const [key, value] of change.entries) putOne(key, value);
-    } else if (change.kind === 'update') {
-      for (const key of change.removed) removeOne(key);
+      change.removed?.forEach(removeOne);
       for (const [key, value] of change.entries) putOne(key, value);
     } else if (change.kind === 'add') {
       const counters = tx.objectStore(KEY_COUNTER_STORE);
@@ -333,8 +331,8 @@ export class Box<V = unknown> {
   }
 
   /**
-   * Writes changes of several boxes of one store in one transaction: all reach the disk, or
-   * none. Each box's earlier writes go first; its later ones wait for this one.
+   * Writes changes of several boxes of one store in one transaction, one change per box: all
+   * reach the disk, or none. Each box's earlier writes go first; its later ones wait for this one.
    */
   static async together(parts: readonly (readonly [Box<unknown>, Change<unknown>])[]) {
     const settles = parts.map(([box, change]) => box.hold(change));
@@ -343,15 +341,8 @@ export class Box<V = unknown> {
       const tx: WriteTransaction = db.transaction([ENTRY_STORE, KEY_COUNTER_STORE], 'readwrite');
       const requests: Promise<unknown>[] = [];
       try {
-        let states: DiskState[];
-        if (new Set(parts.map(([box]) => box)).size === parts.length) {
-          // Distinct boxes read their entries at once; one box's parts go one after the other,
-          // each seeing the writes of the one before.
-          states = await Promise.all(parts.map(([box, c]) => box.persistIn(tx, c, requests)));
-        } else {
-          states = [];
-          for (const [box, c] of parts) states.push(await box.persistIn(tx, c, requests));
-        }
+        // The boxes read their entries at once: each part is of a box of its own.
+        const states = await Promise.all(parts.map(([box, c]) => box.persistIn(tx, c, requests)));
         await Promise.all([...requests, tx.done]);
         return states;
       } catch (error) {
@@ -386,6 +377,7 @@ export class Box<V = unknown> {
     for (const change of this.pending) {
       switch (change.kind) {
         case 'put':
+          change.removed?.forEach((key) => next.delete(key));
           for (const [key, value] of change.entries) next.set(key, value);
           break;
         case 'add':
@@ -393,10 +385,6 @@ export class Box<V = unknown> {
           break;
         case 'delete':
           next.delete(change.key);
-          break;
-        case 'update':
-          for (const key of change.removed) next.delete(key);
-          for (const [key, value] of change.entries) next.set(key, value);
           break;
         case 'clear':
           next.clear();
@@ -418,34 +406,4 @@ export class Box<V = unknown> {
  */
 export function deleteTogether(boxes: readonly Box<unknown>[], key: BoxKey): Promise<void> {
   return Box.together(boxes.map((box) => [box, { kind: 'delete', key }] as const));
-}
-
-/**
- * Removes the entry under `key` from each of the boxes and stores `value` under `putKey` in
- * `into`, one of them, in one transaction: all of it reaches the disk, or none.
- */
-export function deleteTogetherAndPut<V>(
-  boxes: readonly Box<unknown>[],
-  key: BoxKey,
-  into: Box<V>,
-  putKey: BoxKey,
-  value: V,
-): Promise<void> {
-  if (!boxes.includes(into as Box<unknown>)) {
-    return Promise.reject(new TypeError(`box "${into.name}" is not among the boxes written`));
-  }
-  let copy: V;
-  try {
-    checkKey(putKey);
-    copy = structuredClone(value);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-  return Box.together(
-    boxes.map((box): readonly [Box<unknown>, Change<unknown>] =>
-      box === into
-        ? [box, { kind: 'update', removed: [key], entries: [[putKey, copy]] }]
-        : [box, { kind: 'delete', key }],
-    ),
-  );
 }
