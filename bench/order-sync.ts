@@ -14,6 +14,8 @@ const CPU_SLOWDOWN = 4;
 const SLOW = 60_000;
 /** How many stored orders are synchronised (one per shop of the seed, as far as it has shops). */
 export const SYNC_ORDER_COUNT = 100;
+/** The card's "Sync Orders" button. */
+const SYNC_BUTTON = 'button[aria-label="Sync Orders"]';
 
 export interface OrderSync {
   orders: number;
@@ -74,8 +76,14 @@ export async function measureOrderSync(base: string): Promise<OrderSync> {
         uploads += 1;
       }
     });
-    await sync.click();
-    await sync.waitFor({ state: 'detached', timeout: 10 * SLOW });
+    await sync.tap();
+    // The end: the button is gone once the card has no order left. A plain selector polled
+    // every 50 ms keeps the watch from costing the page's main thread much (a role query
+    // computes the accessible names of the whole page) and from rounding the end up by much.
+    await page.waitForFunction((button) => document.querySelector(button) === null, SYNC_BUTTON, {
+      polling: 50,
+      timeout: 10 * SLOW,
+    });
     const syncMs = Date.now() - (firstUpload ?? Date.now());
     const syncUploads = uploads;
 

@@ -7,7 +7,8 @@
  * 2,000 products, how long the order summary of 200 orders takes, and the longest frame while a
  * list of 1,000 orders scrolls, and how soon each role's home cards follow their last answer.
  * Results are also written to bench/output/. `npm run bench -- order-list` measures only the
- * scrolling list, `npm run bench -- create-order` only the opening of create-order.
+ * scrolling list, `npm run bench -- create-order` only the opening of create-order and
+ * `npm run bench -- order-sync` only the synchronisation.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -18,7 +19,7 @@ import { buildIfNeeded, DIST } from '../scripts/build-if-needed';
 import { measureCreateOrderOpen, type CreateOrderOpen } from './create-order-open';
 import { lighthouseFirstPaint } from './first-paint';
 import { buildFloorPage } from './floor';
-import { measureOrderSync } from './order-sync';
+import { measureOrderSync, type OrderSync } from './order-sync';
 import { measureProductPicker, PICKER_P95_BUDGET_MS, PICKER_PRODUCT_COUNT } from './product-picker';
 import { kB, measureStartBundle, START_BUNDLE_BUDGET_BYTES } from './start-bundle';
 import { measureOrderSummary, SUMMARY_BUDGET_MS } from './order-summary';
@@ -90,6 +91,13 @@ async function main(): Promise<void> {
     );
     return;
   }
+  if (process.argv.includes('order-sync')) {
+    const sync = await benchOrderSync();
+    printRows();
+    await mkdir(OUTPUT, { recursive: true });
+    await writeFile(path.join(OUTPUT, 'order-sync.json'), `${JSON.stringify(sync, null, 2)}\n`);
+    return;
+  }
   const floorDist = await buildFloorPage();
   await mkdir(OUTPUT, { recursive: true });
   const results: Record<string, unknown> = {};
@@ -134,19 +142,7 @@ async function main(): Promise<void> {
   // Create-order with 2,000 products.
   results.createOrderOpen = await benchCreateOrderOpen();
 
-  // The synchronisation of the stored orders (a fresh store: no order of today yet).
-  delete process.env.MOCK_PRODUCT_COUNT;
-  resetStore();
-  const sync = await withServer(DIST, (server) => measureOrderSync(server.url));
-  row(
-    `${sync.orders} orders synchronised (${sync.uploads} uploads)`,
-    s(sync.syncMs),
-    `${s(sync.barePostsMs)} (bare POSTs)`,
-    sync.syncMs / sync.barePostsMs,
-    '<= 1.5 x floor',
-  );
-  results.orderSync = sync;
-
+  results.orderSync = await benchOrderSync();
   printRows();
   await writeFile(
     path.join(OUTPUT, 'figures.json'),
@@ -157,6 +153,21 @@ async function main(): Promise<void> {
   await benchOrderSummary();
   await benchOrderList(OUTPUT);
   await benchHomePage();
+}
+
+/** The synchronisation of the stored orders, on a fresh store (no order of today yet). */
+async function benchOrderSync(): Promise<OrderSync> {
+  delete process.env.MOCK_PRODUCT_COUNT;
+  resetStore();
+  const sync = await withServer(DIST, (server) => measureOrderSync(server.url));
+  row(
+    `${sync.orders} orders synchronised (${sync.uploads} uploads)`,
+    s(sync.syncMs),
+    `${s(sync.barePostsMs)} (bare POSTs)`,
+    sync.syncMs / sync.barePostsMs,
+    '<= 1.5 x floor',
+  );
+  return sync;
 }
 
 /** Opening create-order with 2,000 products, its own server per run; adds its rows. */

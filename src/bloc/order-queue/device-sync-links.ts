@@ -6,6 +6,7 @@ import { getPlatform } from '#/platform/platform';
 import type { OrderRepository } from '#/repository/order-repository';
 import { ORDER_BOX, SYNC_MARK_BOX } from '#/service/box/box-names';
 import { deleteTogether } from '#/service/box/box';
+import { deleteTogetherAndPut } from '#/service/box/box-writes';
 import { openBox } from '#/service/box/box-store';
 import { withTabLock } from '#/service/box/tab-lock';
 import { lazyRepository } from '#/bloc/lazy-repository';
@@ -88,6 +89,8 @@ export async function deviceSyncLinks(): Promise<SyncLinks> {
     now: () => Date.now(),
     exclusively: (work) => withTabLock(SYNC_LOCK, work),
     removeSaved: (key) => deleteTogether([orders, marks], key),
+    removeSavedAndMark: (saved, next, mark) =>
+      deleteTogetherAndPut([orders, marks], saved, marks, next, mark),
   };
 }
 

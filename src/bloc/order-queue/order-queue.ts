@@ -46,3 +46,19 @@ export function watchOrderQueue(listener: () => void): () => void {
     for (const stop of stops) stop();
   };
 }
+
+/**
+ * Hears every change of the stored orders themselves, by any tab, but not of their notes: enough
+ * for what only counts them.
+ */
+export function watchStoredOrders(listener: () => void): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  void openBox(ORDER_BOX).then((box) => {
+    if (!stopped) stop = box.subscribe(() => listener());
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}

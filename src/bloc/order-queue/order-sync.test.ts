@@ -128,6 +128,7 @@ function device(shops: string[]) {
   /** Moves the clock past the grace period of every interrupted upload. */
   const laterOn = () => (state.now += LATE_HANDLING_GRACE_MS);
   return {
+    links,
     orders,
     marks,
     uploads,
@@ -153,6 +154,45 @@ const remainingShops = (orders: FakeStore<unknown>) =>
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
+
+/**
+ * A device whose boxes remove a saved order and note the next one in one write, with a log of
+ * the writes and uploads in their order; `refuse` makes the write of that number fail.
+ */
+function deviceWritingTogether(shops: string[], refuse: { together?: number; note?: number } = {}) {
+  const d = device(shops);
+  const log: string[] = [];
+  let together = 0;
+  let notes = 0;
+  const { upload } = d.links;
+  const put = d.marks.put.bind(d.marks);
+  const shopAt = (key: BoxKey) =>
+    (JSON.parse(d.orders.get(key) as string) as { shop: string }).shop;
+  d.links.upload = (token, text, signal) => {
+    log.push(`upload ${(JSON.parse(text) as { shop: string }).shop}`);
+    return upload(token, text, signal);
+  };
+  d.links.removeSaved = async (key) => {
+    log.push(`remove ${shopAt(key)}`);
+    await d.orders.delete(key);
+    await d.marks.delete(key);
+  };
+  d.links.removeSavedAndMark = async (saved, next, mark) => {
+    together += 1;
+    if (together === refuse.together) throw new Error('the disk is full');
+    log.push(`remove ${shopAt(saved)}, note ${shopAt(next)}`);
+    await d.orders.delete(saved);
+    await d.marks.delete(saved);
+    await put(next, mark);
+  };
+  d.marks.put = (key, value) => {
+    notes += 1;
+    if (notes === refuse.note) return Promise.reject(new Error('the disk is full'));
+    log.push(`note ${shopAt(key)}`);
+    return put(key, value);
+  };
+  return { ...d, log };
+}
 
 describe('OrderSync', () => {
   it('waits 10 s, then sends one order at a time in storing order and removes each', async () => {
@@ -426,4 +466,74 @@ describe('OrderSync', () => {
     await answer(d.uploads[0]!.request, 'success');
     expect((await done)?.delivered).toBe(1);
   });
+
+  it('removes each saved order in the write that notes the next upload, before it leaves', async () => {
+    const d = deviceWritingTogether(['s1', 's2', 's3']);
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    for (let i = 0; i < 3; i += 1) await answer(d.uploads[i]!.request, 'success');
+    expect(await done).toEqual({ end: 'finished', delivered: 3, refused: 0, left: 0 });
+    expect(d.log).toEqual([
+      'note s1',
+      'upload s1',
+      'remove s1, note s2',
+      'upload s2',
+      'remove s2, note s3',
+      'upload s3',
+      'remove s3',
+    ]);
+    expect([d.orders.keys, d.marks.keys]).toEqual([[], []]);
+    expect(d.hooks.saved).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [
+      'the joint write fails: the removal goes alone, then the note',
+      { together: 1 },
+      ['note s1', 'upload s1', 'remove s1', 'note s2', 'upload s2', 'remove s2'],
+      { end: 'finished', delivered: 2, refused: 0, left: 0 },
+    ],
+    [
+      'the note fails too: the saved order goes, the next is not sent',
+      { together: 1, note: 2 },
+      ['note s1', 'upload s1', 'remove s1'],
+      { end: 'not-stored', delivered: 1, refused: 0, left: 1 },
+    ],
+  ])('%s', async (_, refuse, log, report) => {
+    const d = deviceWritingTogether(['s1', 's2'], refuse);
+    const done = d.start();
+    await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+    await answer(d.uploads[0]!.request, 'success');
+    if (d.uploads[1]) await answer(d.uploads[1].request, 'success');
+    expect(await done).toEqual(report);
+    expect(d.log).toEqual(log);
+    expect(d.marks.get(d.orders.keys[0] ?? -1)).toBeUndefined();
+  });
+
+  it.each([
+    ['the next order waits for the user', { unsettled: 'ask' } as const, ['remove s1'], ['s2']],
+    ['the next order is checked first', { sentAt: 0 }, ['remove s1', 'check', 'remove s2'], []],
+    ['the device went offline', undefined, ['remove s1'], ['s2']],
+  ])(
+    'removes a saved order alone before anything but an upload: %s',
+    async (_, nextMark, after, left) => {
+      const d = deviceWritingTogether(['s1', 's2']);
+      if (nextMark)
+        await d.marks.put(1, { text: d.orders.get(1) as string, sending: TODAY, ...nextMark });
+      d.laterOn();
+      const { dayOrders } = d.links;
+      d.links.dayOrders = (token, day, signal) => {
+        d.log.push('check');
+        return dayOrders(token, day, signal);
+      };
+      const done = d.start();
+      await vi.advanceTimersByTimeAsync(SYNC_START_DELAY_MS);
+      if (!nextMark) d.state.online = false;
+      await answer(d.uploads[0]!.request, 'success');
+      d.checks[0]?.request.settle([serverOrder('s2')]);
+      await done;
+      expect(d.log.slice(d.log.indexOf('upload s1') + 1)).toEqual(after);
+      expect(remainingShops(d.orders)).toEqual(left);
+    },
+  );
 });

@@ -66,6 +66,11 @@ export interface SyncLinks {
    * they are removed one after the other, the entry first.
    */
   removeSaved?(key: BoxKey): Promise<void>;
+  /**
+   * Removes a saved order's entry and its note and stores the next order's note, in one write:
+   * all of it, or none. Without it the removal goes first, then the note.
+   */
+  removeSavedAndMark?(saved: BoxKey, next: BoxKey, mark: SyncMark): Promise<void>;
 }
 
 /** The signed-in user a synchronisation sends for. */
@@ -95,7 +100,8 @@ export interface SyncReport {
   readonly left: number;
 }
 
-type Outcome = 'delivered' | 'refused' | 'held' | Exclude<SyncEnd, 'finished'>;
+/** "uploaded": the server has the order; its entry goes with the synchronisation's next write. */
+type Outcome = 'delivered' | 'uploaded' | 'refused' | 'held' | Exclude<SyncEnd, 'finished'>;
 
 const NO_ANSWER = Symbol('no answer');
 
@@ -225,6 +231,9 @@ export class OrderSync {
     let end: SyncEnd = 'finished';
     const tried = new Set<BoxKey>();
     const storedOrdersOf = storedOrderReader();
+    // An order the server has: its entry is removed in the same write as the next upload's
+    // note, before that upload leaves, or alone when no upload follows at once.
+    let saved: StoredOrder | undefined;
     for (;;) {
       // The box is read afresh for each order: entries added meanwhile go too, removed ones not.
       // Each stored text is decoded once per synchronisation.
@@ -233,8 +242,13 @@ export class OrderSync {
       );
       if (!next) break;
       tried.add(next.key);
-      const outcome = await this.settle(links, session.token, next);
-      if (outcome === 'delivered') {
+      const outcome = await this.settle(links, session.token, next, saved);
+      if (saved) hooks.saved?.();
+      saved = undefined;
+      if (outcome === 'uploaded') {
+        delivered += 1;
+        saved = next;
+      } else if (outcome === 'delivered') {
         delivered += 1;
         hooks.saved?.();
       } else if (outcome === 'refused') {
@@ -245,6 +259,11 @@ export class OrderSync {
       }
       this.notify();
     }
+    if (saved) {
+      await this.remove(links, saved);
+      hooks.saved?.();
+      this.notify();
+    }
     const left = storedOrdersOf(links.orders, links.marks, session.userId).length;
     log.info(`synchronisation ${end}: ${delivered} saved, ${refused} refused, ${left} left`);
     const report: SyncReport = { end, delivered, refused, left };
@@ -253,17 +272,34 @@ export class OrderSync {
     return report;
   }
 
-  private async settle(links: SyncLinks, token: Token, stored: StoredOrder): Promise<Outcome> {
+  /**
+   * Settles one stored order; `saved`, an order the server has taken whose entry is still
+   * stored, is removed on the way: with this order's note when it is sent at once, else first.
+   */
+  private async settle(
+    links: SyncLinks,
+    token: Token,
+    stored: StoredOrder,
+    saved: StoredOrder | undefined,
+  ): Promise<Outcome> {
     const { mark } = stored;
+    if (saved && (mark?.unsettled !== undefined || isInterrupted(mark))) {
+      await this.remove(links, saved);
+      saved = undefined;
+    }
     if (mark?.unsettled !== undefined) return 'held';
     if (isInterrupted(mark)) {
       const checked = await this.check(links, token, stored, mark!);
       if (checked !== 'absent') return checked;
     }
-    if (!(await links.isOnline())) return 'offline';
+    if (!(await links.isOnline())) {
+      if (saved) await this.remove(links, saved);
+      return 'offline';
+    }
     try {
       const sending: SyncMark = { text: stored.text, sending: links.today(), sentAt: links.now() };
-      await links.marks.put(stored.key, sending);
+      if (saved) await this.removeAndMark(links, saved, stored.key, sending);
+      else await links.marks.put(stored.key, sending);
     } catch (error) {
       log.error('a stored order could not be marked; it is not sent', error);
       return 'not-stored';
@@ -277,7 +313,30 @@ export class OrderSync {
         .catch((error: unknown) => log.warn('refusal not noted', error));
       return 'refused';
     }
-    return this.remove(links, stored);
+    return 'uploaded';
+  }
+
+  /**
+   * Removes a saved order and notes the next one as sending, in one write where the links can;
+   * should that write fail, the removal is tried alone and then the note (whose failure is
+   * thrown: the next order is not sent).
+   */
+  private async removeAndMark(
+    links: SyncLinks,
+    saved: StoredOrder,
+    next: BoxKey,
+    mark: SyncMark,
+  ): Promise<void> {
+    if (links.removeSavedAndMark) {
+      try {
+        await links.removeSavedAndMark(saved.key, next, mark);
+        return;
+      } catch (error) {
+        log.warn('a saved order and the next one’s note could not be written together', error);
+      }
+    }
+    await this.remove(links, saved);
+    await links.marks.put(next, mark);
   }
 
   /**

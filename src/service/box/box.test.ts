@@ -1,4 +1,5 @@
 import { deleteTogether, ENTRY_STORE } from '#/service/box/box';
+import { deleteTogetherAndPut } from '#/service/box/box-writes';
 import {
   BoxStore,
   closeBoxes,
@@ -248,6 +249,51 @@ describe('deleteTogether', () => {
     closeBoxes();
     expect((await openBox('orderData')).values).toEqual(['kept']);
     expect((await openBox('orderSync')).get(0)).toEqual({ text: 'kept' });
+  });
+});
+
+describe('deleteTogetherAndPut', () => {
+  const setUp = async () => {
+    const [orders, marks] = await Promise.all([openBox<string>('orderData'), openBox('orderSync')]);
+    for (const text of ['first', 'second', 'third']) await orders.add(text);
+    await marks.put(0, { text: 'first', sending: 'day' });
+    return { orders, marks };
+  };
+
+  it('removes an entry from both boxes and puts another key’s value in one write', async () => {
+    const { orders, marks } = await setUp();
+    const writing = deleteTogetherAndPut([orders, marks], 0, marks, 1, { text: 'second' });
+    expect([orders.keys, marks.keys]).toEqual([[1, 2], [1]]);
+    await writing;
+    closeBoxes();
+    const [again, againMarks] = await Promise.all([openBox('orderData'), openBox('orderSync')]);
+    expect(again.values).toEqual(['second', 'third']);
+    expect([againMarks.keys, againMarks.get(1)]).toEqual([[1], { text: 'second' }]);
+    // The box keeps counting positions from the disk: a later note goes after it.
+    await againMarks.put(2, { text: 'third' });
+    expect((await reopen('orderSync')).keys).toEqual([1, 2]);
+  });
+
+  it('changes nothing when the disk refuses the put, and refuses a box outside the write', async () => {
+    const { orders, marks } = await setUp();
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (
+      this: IDBObjectStore,
+    ) {
+      this.transaction.abort();
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    });
+    await expect(
+      deleteTogetherAndPut([orders, marks], 0, marks, 1, { text: 'second' }),
+    ).rejects.toThrow('The disk is full');
+    put.mockRestore();
+    expect([orders.keys, marks.keys]).toEqual([[0, 1, 2], [0]]);
+    closeBoxes();
+    expect((await openBox('orderData')).keys).toEqual([0, 1, 2]);
+    expect((await openBox('orderSync')).get(0)).toEqual({ text: 'first', sending: 'day' });
+    const users = await openBox('users');
+    await expect(deleteTogetherAndPut([orders], 0, users, 'k', 'v')).rejects.toThrow(
+      'box "users" is not among the boxes written',
+    );
   });
 });
 

@@ -48,7 +48,12 @@ type WriteTransaction = IDBPTransaction<
 
 /** One write of a box. */
 export type Change<V> =
-  | { readonly kind: 'put'; readonly entries: readonly (readonly [BoxKey, V])[] }
+  | {
+      readonly kind: 'put';
+      readonly entries: readonly (readonly [BoxKey, V])[];
+      /** Keys removed before the entries are stored. */
+      readonly removed?: readonly BoxKey[];
+    }
   | { readonly kind: 'add'; readonly value: V; key: number }
   | { readonly kind: 'delete'; readonly key: BoxKey }
   | { readonly kind: 'clear' }
@@ -303,7 +308,14 @@ export class Box<V = unknown> {
       state.set(key, { value, position });
       requests.push(entries.put({ key, value } satisfies StoredEntry, [this.name, position]));
     };
+    const removeOne = (key: BoxKey) => {
+      const position = state.get(key)?.position;
+      if (position === undefined) return;
+      state.delete(key);
+      requests.push(entries.delete([this.name, position]));
+    };
     if (change.kind === 'put') {
+      change.removed?.forEach(removeOne);
       for (const [key, value] of change.entries) putOne(key, value);
     } else if (change.kind === 'add') {
       const counters = tx.objectStore(KEY_COUNTER_STORE);
@@ -313,18 +325,14 @@ export class Box<V = unknown> {
       requests.push(counters.put(key + 1, this.name));
       change.key = key;
     } else {
-      const position = state.get(change.key)?.position;
-      if (position !== undefined) {
-        state.delete(change.key);
-        requests.push(entries.delete([this.name, position]));
-      }
+      removeOne(change.key);
     }
     return state;
   }
 
   /**
-   * Writes changes of several boxes of one store in one transaction: all reach the disk, or
-   * none. Each box's earlier writes go first; its later ones wait for this one.
+   * Writes changes of several boxes of one store in one transaction, one change per box: all
+   * reach the disk, or none. Each box's earlier writes go first; its later ones wait for this one.
    */
   static async together(parts: readonly (readonly [Box<unknown>, Change<unknown>])[]) {
     const settles = parts.map(([box, change]) => box.hold(change));
@@ -333,8 +341,8 @@ export class Box<V = unknown> {
       const tx: WriteTransaction = db.transaction([ENTRY_STORE, KEY_COUNTER_STORE], 'readwrite');
       const requests: Promise<unknown>[] = [];
       try {
-        const states: DiskState[] = [];
-        for (const [box, change] of parts) states.push(await box.persistIn(tx, change, requests));
+        // The boxes read their entries at once: each part is of a box of its own.
+        const states = await Promise.all(parts.map(([box, c]) => box.persistIn(tx, c, requests)));
         await Promise.all([...requests, tx.done]);
         return states;
       } catch (error) {
@@ -369,6 +377,7 @@ export class Box<V = unknown> {
     for (const change of this.pending) {
       switch (change.kind) {
         case 'put':
+          change.removed?.forEach((key) => next.delete(key));
           for (const [key, value] of change.entries) next.set(key, value);
           break;
         case 'add':

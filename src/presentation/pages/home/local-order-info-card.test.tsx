@@ -96,6 +96,22 @@ describe('LocalOrderInfoCard', () => {
     expect(await screen.findByText(`page ${route}`)).toBeInTheDocument();
   });
 
+  it('follows each stored order that goes or comes, and empties once none is left', async () => {
+    await device('wifi', ['sr-1', 'sr-1', 'sr-2']);
+    await renderCard();
+    const count = () => screen.getByTestId('offline-orders-count');
+    await waitFor(() => expect(count()).toHaveTextContent('2'));
+    const orders = await openBox('orderData');
+    await act(() => orders.deleteAt(0));
+    await waitFor(() => expect(count()).toHaveTextContent('1'));
+    await act(() => orders.add(JSON.stringify({ sr: 'sr-1', shop: 't', grandTotal: '2.00' })));
+    await waitFor(() => expect(count()).toHaveTextContent('2'));
+    await act(() => orders.deleteAt(0));
+    await act(() => orders.deleteAt(1));
+    await screen.findByTestId('offline-orders-card-empty');
+    expect(screen.queryByRole('button', { name: 'Sync Orders' })).not.toBeInTheDocument();
+  });
+
   it('starts the synchronisation for the signed-in user, and only one at a time', async () => {
     await device('wifi', ['sr-1']);
     const start = vi.spyOn(orderSync, 'start');
