@@ -5,7 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 import type { Role } from '../mock-api/seed/users';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchBrowser } from '../e2e/support/browser';
+import { openPhonePage } from './phone-page';
 import { logInAs } from '../e2e/support/sign-in';
 import { waitForLoginForm } from './start-bundle';
 
@@ -55,10 +56,7 @@ function watchCards(page: Page, selectors: string[]): Promise<void> {
 export async function measureHomePage(base: string, role: Role): Promise<HomePageRun> {
   const browser = await launchBrowser();
   try {
-    const context = await newPhone(browser, { serviceWorkers: 'block' });
-    const page = await context.newPage();
-    page.setDefaultTimeout(SLOW);
-    await page.goto(`${base}/`, { waitUntil: 'load' });
+    const { context, page } = await openPhonePage(browser, base, SLOW);
     await waitForLoginForm(page, SLOW);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -6,7 +6,8 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchBrowser } from '../e2e/support/browser';
+import { openPhonePage } from './phone-page';
 
 /** No frame may take longer than this many milliseconds. */
 export const ORDER_LIST_FRAME_BUDGET_MS = 50;
@@ -45,10 +46,7 @@ requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });`;
 export async function measureOrderList(base: string): Promise<OrderListResult> {
   const browser = await launchBrowser();
   try {
-    const context = await newPhone(browser, { serviceWorkers: 'block' });
-    const page = await context.newPage();
-    page.setDefaultTimeout(SLOW);
-    await page.goto(`${base}/`, { waitUntil: 'load' });
+    const { context, page } = await openPhonePage(browser, base, SLOW);
     // Taps, as on a phone: a mouse would stay over the list and have its hover state updated at
     // every frame of the scroll.
     await page.getByLabel('ID', { exact: true }).fill(demoUser('DP').email);

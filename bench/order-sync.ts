@@ -6,7 +6,8 @@
 import type { Page } from 'playwright-core';
 import { team } from '../mock-api/seed/team';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchBrowser } from '../e2e/support/browser';
+import { openPhonePage } from './phone-page';
 import { logInAs } from '../e2e/support/sign-in';
 import { seedOrderBox, storedOrderText } from '../e2e/support/stored-orders';
 
@@ -55,10 +56,7 @@ export async function measureOrderSync(base: string): Promise<OrderSync> {
   const texts = shops.map((shop) => storedOrderText(shop));
   const browser = await launchBrowser();
   try {
-    const context = await newPhone(browser, { serviceWorkers: 'block' });
-    const page = await context.newPage();
-    page.setDefaultTimeout(SLOW);
-    await page.goto(`${base}/`, { waitUntil: 'load' });
+    const { context, page } = await openPhonePage(browser, base, SLOW);
     await logInAs(page, 'SR', SLOW);
     await page.getByRole('tab', { name: 'Create Order' }).waitFor();
     await seedOrderBox(page, texts);

@@ -4,7 +4,8 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoPasswords, demoUser } from '../mock-api/seed/users';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { launchBrowser } from '../e2e/support/browser';
+import { openPhonePage } from './phone-page';
 import { logInAs } from '../e2e/support/sign-in';
 
 /** The 95th percentile may not exceed this many milliseconds. */
@@ -67,13 +68,9 @@ export async function openVisitOutcome(
   routeName: string,
   shop: ShopAnswer,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhone(browser, {
+  const { context, page } = await openPhonePage(browser, base, SLOW, {
     position: { latitude: Number(shop.lat), longitude: Number(shop.lon) },
-    serviceWorkers: 'block',
   });
-  const page = await context.newPage();
-  page.setDefaultTimeout(SLOW);
-  await page.goto(`${base}/`, { waitUntil: 'load' });
   await logInAs(page, 'SR', SLOW);
   await page.getByRole('tab', { name: 'Create Order' }).click();
   await page.getByText(routeName, { exact: true }).click();
