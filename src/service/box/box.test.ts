@@ -294,6 +294,11 @@ describe('deleteTogetherAndPut', () => {
     await expect(deleteTogetherAndPut([orders], 0, users, 'k', 'v')).rejects.toThrow(
       'box "users" is not among the boxes written',
     );
+    // One write takes one change per box.
+    await expect(deleteTogetherAndPut([orders, orders], 1, orders, 2, 'x')).rejects.toThrow(
+      'one write takes one change per box',
+    );
+    expect((await reopen('orderData')).keys).toEqual([0, 1, 2]);
   });
 });
 

@@ -58,7 +58,7 @@ class RecordChoice<T extends object> implements Choice<T> {
 
   /** Makes the search text now, if it is not made yet. */
   prepare(): void {
-    this.text ??= this.value.toString().toLowerCase();
+    void this.search;
   }
 }
 
