@@ -12,6 +12,10 @@ export function deleteTogetherAndPut<V>(
   putKey: BoxKey,
   value: V,
 ): Promise<void> {
+  // One write takes one change per box: each box reads its entries once for the whole write.
+  if (new Set(boxes).size !== boxes.length) {
+    return Promise.reject(new TypeError('one write takes one change per box'));
+  }
   if (!boxes.includes(into as Box<unknown>)) {
     return Promise.reject(new TypeError(`box "${into.name}" is not among the boxes written`));
   }

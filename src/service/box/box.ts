@@ -335,11 +335,6 @@ export class Box<V = unknown> {
    * reach the disk, or none. Each box's earlier writes go first; its later ones wait for this one.
    */
   static async together(parts: readonly (readonly [Box<unknown>, Change<unknown>])[]) {
-    // Each box reads its entries once for the whole write, so a second change of it would be
-    // made against what it held before the first.
-    if (new Set(parts.map(([box]) => box)).size !== parts.length) {
-      throw new TypeError('one write takes one change per box');
-    }
     const settles = parts.map(([box, change]) => box.hold(change));
     const task = async (): Promise<DiskState[]> => {
       const db = await parts[0]![0].host.database();
