@@ -11,7 +11,7 @@ import { ON_THE_WAY_PICTURE } from '#/presentation/widgets/pjp/pjp-shop-list-ite
 import { GREY_500 } from '#/presentation/widgets/palette';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { ROUTE } from '#/presentation/route-names';
-import { pushRoute } from '#/app/navigate';
+import { fetchPageAhead, pushRoute } from '#/app/navigate';
 
 const PALE_BLUE = '#E0EEFF';
 
@@ -45,10 +45,7 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
 
   // The create-order screen's code is fetched while the user decides, so a tap opens it at once.
   useEffect(() => {
-    const timer = setTimeout(
-      () => void import('#/presentation/pages/create-order/screen/create-order').catch(() => {}),
-      0,
-    );
+    const timer = setTimeout(() => fetchPageAhead(ROUTE.createOrderPage), 0);
     return () => clearTimeout(timer);
   }, []);
 
