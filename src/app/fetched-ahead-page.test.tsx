@@ -18,6 +18,15 @@ describe('fetchedAheadPage', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('draws a page fetched ahead in its first render, without the spinner', async () => {
+    const load = vi.fn(() => Promise.resolve(Shop));
+    const Page = fetchedAheadPage(load);
+    await Page.fetchAhead();
+    render(<Page name="C" />);
+    expect(screen.getByText('shop C')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it('fails into the page error boundary when the code cannot be loaded', async () => {
     const Page = fetchedAheadPage<{ readonly name: string }>(() =>
       Promise.reject(new Error('chunk missing')),

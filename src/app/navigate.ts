@@ -14,3 +14,5 @@ export function pushRoute<R extends RouteName, T = unknown>(
 ): Promise<T | undefined> {
   return navigator.pushNamed<T>(name, args);
 }
+
+export { fetchPageAhead } from '#/app/ahead-pages';

@@ -1,5 +1,5 @@
 import { lazyPage, START_PAGES } from '#/app/start-routes';
-import { fetchedAheadPage } from '#/app/fetched-ahead-page';
+import { createOrderPage } from '#/app/ahead-pages';
 
 /** Page name -> component, one entry for every page the route table opens. */
 export const pages = {
@@ -70,9 +70,7 @@ export const pages = {
     import('#/presentation/pages/profile/profile-page').then((m) => m.ProfilePage),
   ),
   // Fetched by the visit outcome screen while the user decides.
-  CreateOrder: fetchedAheadPage(() =>
-    import('#/presentation/pages/create-order/screen/create-order').then((m) => m.CreateOrder),
-  ),
+  CreateOrder: createOrderPage,
   OrderConfirmationPage: lazyPage(() =>
     import('#/presentation/pages/routes-page/order-confirmation-page').then(
       (m) => m.OrderConfirmationPage,

@@ -4,6 +4,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '#/core/navigation/navigator-host';
+import { useCubit } from '#/core/cubit/cubit-provider';
+import { log } from '#/core/log/log';
+import { ProductCubit } from '#/bloc/product/product-cubit';
+import { RouteCubit } from '#/bloc/route/route-cubit';
+import { ShopCubit } from '#/bloc/shop/shop-cubit';
+import { loadSession } from '#/service/session/session';
+import { askVisitStartAhead } from '#/presentation/widgets/order-form/visit-ask';
 import type { Geo } from '#/data/model/geo/geo';
 import type { Shop } from '#/data/model/shop/shop';
 import { CacheImage } from '#/presentation/widgets/image/cache-image';
@@ -11,7 +18,7 @@ import { ON_THE_WAY_PICTURE } from '#/presentation/widgets/pjp/pjp-shop-list-ite
 import { GREY_500 } from '#/presentation/widgets/palette';
 import { PageScaffold } from '#/presentation/widgets/page-scaffold';
 import { ROUTE } from '#/presentation/route-names';
-import { pushRoute } from '#/app/navigate';
+import { fetchPageAhead, pushRoute } from '#/app/navigate';
 
 const PALE_BLUE = '#E0EEFF';
 
@@ -41,14 +48,16 @@ const buttonLook = {
 export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  const holders = {
+    shop: useCubit(ShopCubit),
+    product: useCubit(ProductCubit),
+    route: useCubit(RouteCubit),
+  };
   const { shop } = props;
 
   // The create-order screen's code is fetched while the user decides, so a tap opens it at once.
   useEffect(() => {
-    const timer = setTimeout(
-      () => void import('#/presentation/pages/create-order/screen/create-order').catch(() => {}),
-      0,
-    );
+    const timer = setTimeout(() => fetchPageAhead(ROUTE.createOrderPage), 0);
     return () => clearTimeout(timer);
   }, []);
 
@@ -59,16 +68,29 @@ export function OrderConfirmationPage(props: OrderConfirmationPageProps) {
     // A shop without a stored position opens too: the order is then taken without a distance.
     // The map also carries the visit days, which the create-order route does not read: written
     // untyped for that one key.
-    void navigator.pushNamed(ROUTE.createOrderPage, {
-      shopId: shop?.id,
-      routeId: props.routeId,
-      days: props.days,
-      shopName: shop?.name,
-      shopAdress: shop?.address,
-      geo: props.geo,
-      lat: shop?.lat,
-      lon: shop?.lon,
-    });
+    const open = () =>
+      void navigator.pushNamed(ROUTE.createOrderPage, {
+        shopId: shop?.id,
+        routeId: props.routeId,
+        days: props.days,
+        shopName: shop?.name,
+        shopAdress: shop?.address,
+        geo: props.geo,
+        lat: shop?.lat,
+        lon: shop?.lon,
+      });
+    // The visit's start requests leave first; the screen opens in the next task, so that drawing
+    // it does not hold them back.
+    loadSession().then(
+      ({ token }) => {
+        askVisitStartAhead(holders, token, shop?.id, props.routeId);
+        setTimeout(open, 0);
+      },
+      (error: unknown) => {
+        log.warn('the session could not be read', error);
+        open();
+      },
+    );
   };
 
   return (

@@ -7,7 +7,9 @@ import { NO_TRANSITION, PageRoute } from '#/core/navigation/page-route';
 import { LocalizationProvider } from '#/core/i18n/localization-provider';
 import { DayCloseCubit } from '#/bloc/day-close/day-close-cubit';
 import { CheckDayClose } from '#/bloc/day-close/day-close-state';
+import { ProductCubit } from '#/bloc/product/product-cubit';
 import { RouteCubit } from '#/bloc/route/route-cubit';
+import { ShopCubit } from '#/bloc/shop/shop-cubit';
 import { AllRouteCreateOrder } from '#/bloc/route/route-state';
 import { DayClose } from '#/data/model/attendance/day-close';
 import type { Json } from '#/data/model/json-kinds';
@@ -20,13 +22,37 @@ import { testLocalization } from '#/presentation/screens/screen-test-kit';
 /** A `RouteCubit` that records the routes requests; the test answers them. */
 export class FakeRouteCubit extends RouteCubit {
   readonly asked: string[] = [];
+  /** The distribution point requests, as token and route. */
+  readonly dpAsked: [string, string][] = [];
 
   override getAllRouteCreateOrder(token: string): void {
     this.asked.push(token);
   }
 
+  override getUserDp(token: string, routeId: string): void {
+    this.dpAsked.push([token, routeId]);
+  }
+
   answer(data: Json): void {
     act(() => this.emit(new AllRouteCreateOrder(data)));
+  }
+}
+
+/** A `ShopCubit` that records the requests for a shop's order of today, as token and shop. */
+export class FakeShopCubit extends ShopCubit {
+  readonly asked: [string | null | undefined, string | null | undefined][] = [];
+
+  override getTodayShopOrder(token: string | null | undefined, shopId: string | null | undefined) {
+    this.asked.push([token, shopId]);
+  }
+}
+
+/** A `ProductCubit` that records the catalogue requests, by token. */
+export class FakeProductCubit extends ProductCubit {
+  readonly asked: (string | null | undefined)[] = [];
+
+  override getProductCreateOrder(token: string | null | undefined): void {
+    this.asked.push(token);
   }
 }
 
@@ -70,6 +96,8 @@ export async function renderRoutePage(
 ) {
   const localization = await testLocalization();
   const routeCubit = holders.routeCubit ?? new FakeRouteCubit();
+  const shopCubit = new FakeShopCubit();
+  const productCubit = new FakeProductCubit();
   const dayCloseCubit = holders.dayCloseCubit ?? new DayCloseCubit();
   const pushes: Push[] = [];
   const navigator = new Navigator();
@@ -84,11 +112,13 @@ export async function renderRoutePage(
         providers={[
           provideValue(RouteCubit, routeCubit),
           provideValue(DayCloseCubit, dayCloseCubit),
+          provideValue(ShopCubit, shopCubit),
+          provideValue(ProductCubit, productCubit),
         ]}
       >
         <NavigatorHost navigator={navigator} initialRoute="/" browserBack={false} />
       </MultiCubitProvider>
     </LocalizationProvider>,
   );
-  return { ...view, navigator, pushes, routeCubit, dayCloseCubit };
+  return { ...view, navigator, pushes, routeCubit, dayCloseCubit, shopCubit, productCubit };
 }

@@ -8,6 +8,7 @@ import {
 } from '#/presentation/pages/routes-page/create-ortder-shop-select-page';
 import { OrderConfirmationPage } from '#/presentation/pages/routes-page/order-confirmation-page';
 import {
+  FakeRouteCubit,
   freshDevice,
   leaveDevice,
   renderRoutePage,
@@ -119,6 +120,11 @@ describe('OrderConfirmationPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Order not taken' }));
     view.navigator.pop();
     await userEvent.click(await screen.findByRole('button', { name: 'Create Order' }));
+    await waitFor(() => expect(view.pushes).toHaveLength(2));
+    // The visit's start requests left with the tap.
+    expect(view.shopCubit.asked).toEqual([['sr-token', 'id-Rahim Store']]);
+    expect(view.productCubit.asked).toEqual(['sr-token']);
+    expect((view.routeCubit as FakeRouteCubit).dpAsked).toEqual([['sr-token', 'r1']]);
     expect(view.pushes).toEqual([
       { name: '/remarks_page', args: { shopId: 'id-Rahim Store', shopName: 'Rahim Store' } },
       {
@@ -153,6 +159,7 @@ describe('OrderConfirmationPage', () => {
       <OrderConfirmationPage shop={shop('Rahim Store')} routeId="r1" />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Create Order' }));
+    await waitFor(() => expect(view.pushes).toHaveLength(1));
     expect(view.pushes[0]).toMatchObject({
       name: '/create_order_page',
       args: { lat: undefined, lon: undefined },

@@ -20,6 +20,13 @@ import {
   type User,
 } from '#/presentation/pages/create-order/testing/create-order-test-kit';
 import { ORDER_BODY_KEYS } from '#/testing/fixtures/order-body';
+import { ProductCubit } from '#/bloc/product/product-cubit';
+import { GetProdutcsCreateOrder } from '#/bloc/product/product-state';
+import { RouteCubit } from '#/bloc/route/route-cubit';
+import { RouteUserDp } from '#/bloc/route/route-state';
+import { ShopCubit } from '#/bloc/shop/shop-cubit';
+import { ShopOrder } from '#/bloc/shop/shop-state';
+import { askVisitStartAhead } from '#/presentation/widgets/order-form/visit-ask';
 
 // The screen's chunks and the calendar load on first use; a busy machine needs the extra time.
 vi.setConfig({ testTimeout: 30000 });
@@ -192,6 +199,48 @@ describe('CreateOrder product cache', () => {
     await screen.findByRole('combobox', { name: 'Select Product' });
     navigator.pop();
     await waitFor(async () => expect(await cached()).toEqual(mock.products));
+  });
+});
+
+describe('CreateOrder asked at the tap', () => {
+  it.each([
+    ['before the screen is drawn', true],
+    ['after it is drawn', false],
+  ])('shows the answers that come %s, each asked once', async (_, answeredFirst) => {
+    const asked: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      asked.push(new URL(request.url).pathname);
+    };
+    server.events.on('request:start', count);
+    try {
+      const holders = {
+        shop: new ShopCubit(),
+        product: new ProductCubit(),
+        route: new RouteCubit(),
+      };
+      askVisitStartAhead(holders, 'token-1', SHOP_ID, ARGS.routeId);
+      if (answeredFirst) {
+        await waitFor(() => {
+          expect(holders.shop.state).toBeInstanceOf(ShopOrder);
+          expect(holders.product.state).toBeInstanceOf(GetProdutcsCreateOrder);
+          expect(holders.route.state).toBeInstanceOf(RouteUserDp);
+        });
+      }
+      const { user } = await openCreateOrder(ARGS, holders);
+      await user.click(await screen.findByRole('combobox', { name: 'Select Product' }));
+      expect(await screen.findByRole('option', { name: /Oil 1L/ })).toBeInTheDocument();
+      await waitFor(async () =>
+        expect((await openBox('productData')).values).toEqual(mock.products),
+      );
+      await waitFor(async () => expect((await openBox('UserData')).values).toHaveLength(1));
+      expect(asked.sort()).toEqual([
+        '/api/v1/order/todayshoporder/' + SHOP_ID,
+        '/api/v1/product/inventory-currentproduct',
+        '/api/v1/route/usersDp/' + ARGS.routeId,
+      ]);
+    } finally {
+      server.events.removeListener('request:start', count);
+    }
   });
 });
 

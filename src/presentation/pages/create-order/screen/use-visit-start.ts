@@ -25,8 +25,35 @@ import { loadSession } from '#/service/session/session';
 import { isMobileOrWifi } from '#/presentation/widgets/connectivity-aware';
 import { answerList } from '#/presentation/widgets/order-form/rules/picker-choices';
 import { isOrderOf } from '#/presentation/pages/create-order/rules/stored-order';
+import {
+  askVisitStart,
+  peekVisitAsk,
+  takeVisitAsk,
+} from '#/presentation/widgets/order-form/visit-ask';
 import { showWarningDialog } from '#/presentation/widgets/dialogs/warning-dialog';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
+
+const isProductAnswer = (state: GetProdutcsCreateOrder) =>
+  Boolean(answerList(state.data, 'product'));
+const isUserAnswer = (state: RouteUserDp) => Boolean(answerList(state.data, 'user'));
+/** The holder is shared by every screen: an answer about another shop is not this visit's. */
+const isShopAnswerOf = (shopId: string | undefined) => (state: ShopOrder) => {
+  const answered = state.shopOrderResponse.order?.shop?.id;
+  return answered === undefined || answered === shopId;
+};
+
+/**
+ * The holder's state if it is an answer of the kind that came after `before` (the state when the
+ * visit's start was asked), else undefined.
+ */
+function answerSince<S, K extends S>(
+  state: S,
+  before: S,
+  kind: abstract new (...args: never[]) => K,
+  accept: (state: K) => boolean,
+): K | undefined {
+  return state !== before && state instanceof kind && accept(state) ? state : undefined;
+}
 
 /** The shop's stored position as numbers; undefined when it has none. */
 function shopPosition(props: CreateOrderProps): [number, number] | undefined {
@@ -107,21 +134,26 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
   const live = useRef(true);
   const cacheWrite = useProductCacheWrite(live, setProductCache);
   const { shopId } = props;
-  const products = useLatestState(productCubit, GetProdutcsCreateOrder, (state) =>
-    Boolean(answerList(state.data, 'product')),
-  );
+  // The tap that opened the screen may have asked already; answers to it that came before the
+  // screen was drawn count as this visit's.
+  const [ask] = useState(() => peekVisitAsk(props.shopId, props.routeId));
+  const [early] = useState(() => ({
+    products:
+      ask &&
+      answerSince(productCubit.state, ask.before.product, GetProdutcsCreateOrder, isProductAnswer),
+    users: ask && answerSince(routeCubit.state, ask.before.route, RouteUserDp, isUserAnswer),
+    shop: ask && answerSince(shopCubit.state, ask.before.shop, ShopOrder, isShopAnswerOf(shopId)),
+  }));
+  const products =
+    useLatestState(productCubit, GetProdutcsCreateOrder, isProductAnswer) ?? early.products;
   const productAnswer = answerList(products?.data, 'product');
   const answeredProducts: readonly Product[] | undefined = products?.products;
   const userAnswer = answerList(
-    useLatestState(routeCubit, RouteUserDp, (state) => Boolean(answerList(state.data, 'user')))
-      ?.data,
+    (useLatestState(routeCubit, RouteUserDp, isUserAnswer) ?? early.users)?.data,
     'user',
   );
-  // The holder is shared by every screen: an answer about another shop is not this visit's.
-  const shopAnswer = useLatestState(shopCubit, ShopOrder, (state) => {
-    const answered = state.shopOrderResponse.order?.shop?.id;
-    return answered === undefined || answered === shopId;
-  })?.shopOrderResponse;
+  const shopAnswer = (useLatestState(shopCubit, ShopOrder, isShopAnswerOf(shopId)) ?? early.shop)
+    ?.shopOrderResponse;
   const { ordertakenDate } = opened;
 
   const checkStoredToday = useRef(async () => {
@@ -136,15 +168,24 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
     // The three start requests go out as soon as the session has been read, without waiting for
     // the screen to be drawn again with it.
     let asking = true;
-    loadSession().then(
-      ({ token }) => {
-        if (!asking) return;
-        shopCubit.getTodayShopOrder(token, props.shopId);
-        productCubit.getProductCreateOrder(token);
-        routeCubit.getUserDp(token ?? '', props.routeId ?? '');
-      },
-      (error: unknown) => log.warn('the session could not be read', error),
-    );
+    if (ask) {
+      takeVisitAsk(ask);
+      if (early.products) productsAnswered(early.products);
+      if (early.users) usersAnswered(early.users);
+    } else {
+      loadSession().then(
+        ({ token }) => {
+          if (!asking) return;
+          askVisitStart(
+            { shop: shopCubit, product: productCubit, route: routeCubit },
+            token,
+            props.shopId,
+            props.routeId,
+          );
+        },
+        (error: unknown) => log.warn('the session could not be read', error),
+      );
+    }
     TimerUtil.start();
     void readPosition();
     void checkStoredToday().catch((error: unknown) => log.warn('stored orders unreadable', error));
@@ -210,20 +251,25 @@ export function useVisitStart(props: CreateOrderProps): VisitStart {
   }, []);
 
   // Each answer refills its cache; the screen shows the refilled cache.
-  useCubitListener(productCubit, (state) => {
-    if (!(state instanceof GetProdutcsCreateOrder)) return;
+  function productsAnswered(state: GetProdutcsCreateOrder) {
     const list = answerList(state.data, 'product');
-    if (!list) return;
-    cacheWrite.answered(list);
-  });
+    if (list) cacheWrite.answered(list);
+  }
 
-  useCubitListener(routeCubit, (state) => {
-    if (!(state instanceof RouteUserDp)) return;
+  function usersAnswered(state: RouteUserDp) {
     const list = answerList(state.data, 'user');
     if (!list) return;
     void refillCache(DP_USER_BOX, list).then((cache) => {
       if (cache && live.current) setUserCache(cache);
     });
+  }
+
+  useCubitListener(productCubit, (state) => {
+    if (state instanceof GetProdutcsCreateOrder) productsAnswered(state);
+  });
+
+  useCubitListener(routeCubit, (state) => {
+    if (state instanceof RouteUserDp) usersAnswered(state);
   });
 
   return {

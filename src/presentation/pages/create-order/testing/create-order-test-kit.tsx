@@ -6,7 +6,7 @@ import { ProductCubit } from '#/bloc/product/product-cubit';
 import { OrderCubit } from '#/bloc/order/order-cubit';
 import { RouteCubit } from '#/bloc/route/route-cubit';
 import { ShopCubit } from '#/bloc/shop/shop-cubit';
-import { MultiCubitProvider, provide } from '#/core/cubit/cubit-provider';
+import { MultiCubitProvider, provide, provideValue } from '#/core/cubit/cubit-provider';
 import { Geo } from '#/data/model/geo/geo';
 import { FakeScreenCapture } from '#/platform/capture/fake-screen-capture';
 import { FakeConnectivity } from '#/platform/connectivity/fake-connectivity';
@@ -21,6 +21,7 @@ import { routeUserJson } from '#/testing/fixtures/route';
 import { shopJson } from '#/testing/fixtures/shop';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
 import { stockRow } from '#/presentation/widgets/order-form/testing/stock-row';
+import type { VisitHolders } from '#/presentation/widgets/order-form/visit-ask';
 import { CreateOrder } from '#/presentation/pages/create-order/screen/create-order';
 import type { CreateOrderProps } from '#/presentation/pages/create-order/screen/create-order-props';
 
@@ -98,8 +99,11 @@ export const ARGS: CreateOrderProps = {
   geo: Geo.fromJson(geoJson),
 };
 
-/** Opens the screen above a shop list and a visit page, with the holders the app provides. */
-export async function openCreateOrder(args: CreateOrderProps = ARGS) {
+/**
+ * Opens the screen above a shop list and a visit page, with the holders the app provides (fresh
+ * ones unless given).
+ */
+export async function openCreateOrder(args: CreateOrderProps = ARGS, holders?: VisitHolders) {
   const localization = await testLocalization();
   const view = renderPages(
     localization,
@@ -109,9 +113,9 @@ export async function openCreateOrder(args: CreateOrderProps = ARGS) {
       create: () => (
         <MultiCubitProvider
           providers={[
-            provide(ShopCubit),
-            provide(ProductCubit),
-            provide(RouteCubit),
+            holders ? provideValue(ShopCubit, holders.shop) : provide(ShopCubit),
+            holders ? provideValue(ProductCubit, holders.product) : provide(ProductCubit),
+            holders ? provideValue(RouteCubit, holders.route) : provide(RouteCubit),
             provide(OrderCubit),
           ]}
         >

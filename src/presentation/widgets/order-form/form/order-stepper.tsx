@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Step from '@mui/material/Step';
 import StepLabel from '@mui/material/StepLabel';
@@ -17,24 +17,32 @@ export function getSteps(currentStep: number) {
   ];
 }
 
+/**
+ * The step titles, drawn again only when the step changes: the screen around them is drawn again
+ * for each answer it waits for.
+ */
+const StepTitles = memo(function StepTitles(props: { readonly currentStep: number }) {
+  const { t } = useT();
+  return (
+    <Stepper activeStep={props.currentStep} alternativeLabel sx={{ py: 2 }}>
+      {getSteps(props.currentStep).map((step) => (
+        <Step key={step.title} completed={step.completed} active={step.active}>
+          <StepLabel slotProps={{ label: { style: { fontSize: 12 } } }}>{t(step.title)}</StepLabel>
+        </Step>
+      ))}
+    </Stepper>
+  );
+});
+
 /** The horizontal stepper: the step titles, the current step's content and the controls. */
 export function OrderStepper(props: {
   readonly currentStep: number;
   readonly content: ReactNode;
   readonly controls: ReactNode;
 }) {
-  const { t } = useT();
   return (
     <Box sx={{ px: 2, pb: 2 }}>
-      <Stepper activeStep={props.currentStep} alternativeLabel sx={{ py: 2 }}>
-        {getSteps(props.currentStep).map((step) => (
-          <Step key={step.title} completed={step.completed} active={step.active}>
-            <StepLabel slotProps={{ label: { style: { fontSize: 12 } } }}>
-              {t(step.title)}
-            </StepLabel>
-          </Step>
-        ))}
-      </Stepper>
+      <StepTitles currentStep={props.currentStep} />
       {props.content}
       {props.controls}
     </Box>

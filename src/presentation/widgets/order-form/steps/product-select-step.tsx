@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Activity, memo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -65,11 +65,13 @@ export const ProductSelectStep = memo(function ProductSelectStep({
           {t('You are staying quite far from the shop. This order may be canceled.')}
         </Box>
       )}
-      {productItems.length === 0 ? (
+      {productItems.length === 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
           <CircularProgress aria-label="Loading products" />
         </Box>
-      ) : (
+      )}
+      {/* Drawn out of sight while the products load, so that it only shows when they come. */}
+      <Activity mode={productItems.length === 0 ? 'hidden' : 'visible'}>
         <ProductPicker
           choices={productItems}
           value={draft.selectedProduct}
@@ -77,7 +79,7 @@ export const ProductSelectStep = memo(function ProductSelectStep({
           onChosen={editor.chooseProduct}
           onFirstOpen={onProductsShown}
         />
-      )}
+      </Activity>
       {draft.currentStock !== undefined && (
         <Box
           sx={{ color: 'primary.main', fontSize: 14 }}
