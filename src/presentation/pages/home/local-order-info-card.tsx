@@ -31,10 +31,11 @@ async function readCardData(): Promise<{ readonly data: CardData; readonly count
 
 /**
  * How long the count keeps one figure at least while it changes quickly (a synchronisation
- * settling order after order), in ms: each redraw of it costs the page a frame, and five a
+ * settling order after order), in ms. Each redraw of it costs the page a frame (on a slow phone
+ * a layout and paint of the whole page, longer than the work of settling an order), and two a
  * second still read as a countdown.
  */
-export const COUNT_REDRAW_GAP_MS = 200;
+export const COUNT_REDRAW_GAP_MS = 500;
 
 /**
  * The count the card shows. Only its text follows the changes, so a synchronisation redraws one
