@@ -18,6 +18,19 @@ describe('CacheImage', () => {
     expect(img).toHaveAttribute('width', '100');
   });
 
+  it('asks for the picture only once it no longer waits, the pulsing box standing meanwhile', () => {
+    const { container, rerender } = render(
+      <CacheImage imageUrl="a.png" height={40} width={40} waiting />,
+    );
+    expect(pictures(container)).toHaveLength(0);
+    expect(screen.getByTestId('skeleton-box')).toBeInTheDocument();
+    rerender(<CacheImage imageUrl="a.png" height={40} width={40} />);
+    const [img] = pictures(container);
+    expect(img).toHaveAttribute('src', 'https://img.example.com/store/a.png');
+    fireEvent.load(img!);
+    expect(screen.queryByTestId('skeleton-box')).not.toBeInTheDocument();
+  });
+
   it('falls back to the app picture at 60 × 60 when loading fails', () => {
     const { container } = render(
       <CacheImage imageUrl={`${getSettings().imageBaseUrl}gone.png`} height={100} width={100} />,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { imageUrl as serverImageUrl } from '#/core/config/settings';
 import { SkeletonBox } from '#/presentation/widgets/image/skeleton-box';
+import './cache-image.css';
 
 /** The picture shown when a server picture cannot be loaded and the caller gave none. */
 export const FALLBACK_IMAGE = 'assets/images/quorvel.jpg';
@@ -33,6 +33,8 @@ export interface CacheImageProps {
   readonly fallbackImage?: ReactNode;
   readonly height: number;
   readonly width: number;
+  /** While true the pulsing box stands and the picture is not asked for yet. */
+  readonly waiting?: boolean;
 }
 
 /**
@@ -55,38 +57,37 @@ function CachePicture(props: CacheImageProps & { readonly address: string | unde
     return (
       <>
         {props.fallbackImage ?? (
-          <img src={FALLBACK_IMAGE} alt="" width={60} height={60} style={{ objectFit: 'cover' }} />
+          <img
+            src={FALLBACK_IMAGE}
+            alt=""
+            width={60}
+            height={60}
+            decoding="async"
+            className="cache-image-fallback"
+          />
         )}
       </>
     );
   }
+  // The picture is decoded off the main thread: a list of pictures draws its rows without
+  // waiting for them.
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: props.height,
-        width: props.width,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        overflow: 'hidden',
-      }}
+    <div
+      className={phase === 'loading' ? 'cache-image cache-image-loading' : 'cache-image'}
+      style={{ height: props.height, width: props.width }}
     >
       {phase === 'loading' && <SkeletonBox />}
-      <img
-        src={props.address}
-        alt=""
-        height={props.height}
-        width={props.width}
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
-        style={{
-          objectFit: 'contain',
-          position: phase === 'loading' ? 'absolute' : 'static',
-          opacity: phase === 'loading' ? 0 : 1,
-        }}
-      />
-    </Box>
+      {!props.waiting && (
+        <img
+          src={props.address}
+          alt=""
+          height={props.height}
+          width={props.width}
+          decoding="async"
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+    </div>
   );
 }

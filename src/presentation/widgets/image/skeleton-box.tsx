@@ -1,27 +1,18 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
-import { GREY_100, GREY_300 } from '#/presentation/widgets/palette';
+import './skeleton-box.css';
 
 /** Time of one half of the pulse, grey 300 to grey 100 (then back again). */
 export const SKELETON_PULSE_MS = 1500;
 
-const pulse = keyframes`
-  from { background-color: ${GREY_300}; }
-  to { background-color: ${GREY_100}; }
-`;
-
-/** A rounded box whose colour pulses evenly while a picture loads. */
+/**
+ * A rounded box whose colour pulses evenly while a picture loads. The pulse is drawn by the
+ * compositor (skeleton-box.css), so it costs the page's main thread nothing while it runs.
+ */
 export function SkeletonBox(props: { readonly height?: number; readonly width?: number }) {
   return (
-    <Box
+    <div
       data-testid="skeleton-box"
-      sx={{
-        height: props.height ?? 60,
-        width: props.width ?? 60,
-        borderRadius: '8px',
-        backgroundColor: GREY_300,
-        animation: `${pulse} ${SKELETON_PULSE_MS}ms linear infinite alternate`,
-      }}
+      className="skeleton-box"
+      style={{ height: props.height ?? 60, width: props.width ?? 60 }}
     />
   );
 }
