@@ -32,6 +32,8 @@ export interface ProductSelectStepProps {
 }
 
 const row = { display: 'flex', gap: 1.5, my: 1 } as const;
+/** The step's column: its parts 8 px apart. */
+const COLUMN = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
 
 /**
  * The step is drawn again only when what it shows changes: the screen around it is drawn again for
@@ -55,11 +57,8 @@ export const ProductSelectStep = memo(function ProductSelectStep({
   onProductsShown,
 }: ProductSelectStepProps) {
   const { t } = useT();
-  const primary = useTheme().palette.primary.main;
-  const { draft, controllers } = editor;
-  const offer = draft.selectedProduct?.offer;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <div style={COLUMN}>
       {distanceToShop > FAR_FROM_SHOP_METRES && (
         <Box sx={{ color: RED, bgcolor: '#FFEBEE', borderRadius: 2, p: 1.5, fontSize: 14 }}>
           {t('You are staying quite far from the shop. This order may be canceled.')}
@@ -74,116 +73,135 @@ export const ProductSelectStep = memo(function ProductSelectStep({
       <Activity mode={productItems.length === 0 ? 'hidden' : 'visible'}>
         <ProductPicker
           choices={productItems}
-          value={draft.selectedProduct}
+          value={editor.draft.selectedProduct}
           withPictures={isOnline}
           onChosen={editor.chooseProduct}
           onFirstOpen={onProductsShown}
         />
       </Activity>
-      {draft.currentStock !== undefined && (
-        <Box
-          sx={{ color: 'primary.main', fontSize: 14 }}
-        >{`${t('** Current Stock')}${draft.currentStock}`}</Box>
-      )}
-      {draft.addBlocked && (
-        <Box sx={{ color: RED, fontSize: 14 }}>{t('**you don’t have enough stock')}</Box>
-      )}
-      <Box sx={row}>
-        <MaterialTextField
-          label={t('Price')}
-          hint={t('Unit Price')}
-          readOnly
-          controller={controllers.unitPrice}
-        />
-        <OnChangeTextField
-          label={t('Quantity')}
-          hint={t('Quantity')}
-          isVat={false}
-          controller={controllers.quantity}
-          onChanged={editor.quantityChanged}
-        />
-      </Box>
-      <Box sx={row}>
-        <MaterialTextField
-          label={t('Discount')}
-          hint={t('Max Discount')}
-          readOnly
-          controller={controllers.maxDiscount}
-        />
-        <MaterialTextField
-          label={t('Total')}
-          hint={t('Total')}
-          readOnly
-          controller={controllers.lineTotal}
-        />
-      </Box>
-      {draft.chosenRetailerOffer && (
-        <OrderOffercard
-          retailerOffer={draft.chosenRetailerOffer}
-          onClose={editor.removeOffer}
-          onChangeOffer={() => offer && editor.openOffers(offer)}
-        />
-      )}
-      {draft.selectedProduct && offer && (
-        <BorderButton
-          label={t('offer Available')}
-          colour={primary}
-          colour2={primary}
-          onTap={() => editor.openOffers(offer)}
-        />
-      )}
-      {canAddLine(draft) && (
-        <NormalButton
-          label={t('Add Product')}
-          colour={primary}
-          textColour="#FFFFFF"
-          onTap={editor.addProduct}
-        />
-      )}
-      <Divider />
-      {draft.orderProducts.length > 0 && (
-        <Box>
-          <Box sx={{ fontWeight: 700, fontSize: 16, my: 1 }}>{t('Order Product List')}</Box>
-          <Box
-            sx={{
-              display: 'flex',
-              fontSize: 13,
-              fontWeight: 700,
-              mb: 1,
-              '& > *': { flex: 1, textAlign: 'center' },
-            }}
-          >
-            <Box sx={{ textAlign: 'start !important' }}>{t('Product')}</Box>
-            <Box>{t('Unit Price')}</Box>
-            <Box>{t('Qty')}</Box>
-            <Box>{t('Total')}</Box>
-          </Box>
-          <OrderLineList draft={draft} editor={editor} />
-          <OrderSummary draft={draft} vatPercent={draft.fields.vat} />
-        </Box>
-      )}
-      {draft.orderProducts.length > 0 && (
-        <>
-          <Divider />
-          <Box sx={row}>
-            <OnChangeTextField
-              label={t('Vat')}
-              hint={t('Vat')}
-              isVat
-              controller={controllers.vat}
-              onChanged={editor.vatChanged}
-            />
-            <OnChangeTextField
-              label={t('Discount')}
-              hint={t('Total Discount')}
-              isVat={false}
-              vatLimit={4}
-              controller={controllers.discount}
-              onChanged={editor.discountChanged}
-            />
-          </Box>
-        </>
-      )}
-    </Box>
+      <LineFields editor={editor} />
+    </div>
   );
 }, sameStep);
+
+/**
+ * The step's fields under the picker, the lines taken and the totals: drawn again only when the
+ * draft or its fields change, not when the products come.
+ */
+const LineFields = memo(
+  function LineFields({ editor }: { readonly editor: OrderEditor }) {
+    const { t } = useT();
+    const primary = useTheme().palette.primary.main;
+    const { draft, controllers } = editor;
+    const offer = draft.selectedProduct?.offer;
+    return (
+      <>
+        {draft.currentStock !== undefined && (
+          <Box
+            sx={{ color: 'primary.main', fontSize: 14 }}
+          >{`${t('** Current Stock')}${draft.currentStock}`}</Box>
+        )}
+        {draft.addBlocked && (
+          <Box sx={{ color: RED, fontSize: 14 }}>{t('**you don’t have enough stock')}</Box>
+        )}
+        <Box sx={row}>
+          <MaterialTextField
+            label={t('Price')}
+            hint={t('Unit Price')}
+            readOnly
+            controller={controllers.unitPrice}
+          />
+          <OnChangeTextField
+            label={t('Quantity')}
+            hint={t('Quantity')}
+            isVat={false}
+            controller={controllers.quantity}
+            onChanged={editor.quantityChanged}
+          />
+        </Box>
+        <Box sx={row}>
+          <MaterialTextField
+            label={t('Discount')}
+            hint={t('Max Discount')}
+            readOnly
+            controller={controllers.maxDiscount}
+          />
+          <MaterialTextField
+            label={t('Total')}
+            hint={t('Total')}
+            readOnly
+            controller={controllers.lineTotal}
+          />
+        </Box>
+        {draft.chosenRetailerOffer && (
+          <OrderOffercard
+            retailerOffer={draft.chosenRetailerOffer}
+            onClose={editor.removeOffer}
+            onChangeOffer={() => offer && editor.openOffers(offer)}
+          />
+        )}
+        {draft.selectedProduct && offer && (
+          <BorderButton
+            label={t('offer Available')}
+            colour={primary}
+            colour2={primary}
+            onTap={() => editor.openOffers(offer)}
+          />
+        )}
+        {canAddLine(draft) && (
+          <NormalButton
+            label={t('Add Product')}
+            colour={primary}
+            textColour="#FFFFFF"
+            onTap={editor.addProduct}
+          />
+        )}
+        <Divider />
+        {draft.orderProducts.length > 0 && (
+          <Box>
+            <Box sx={{ fontWeight: 700, fontSize: 16, my: 1 }}>{t('Order Product List')}</Box>
+            <Box
+              sx={{
+                display: 'flex',
+                fontSize: 13,
+                fontWeight: 700,
+                mb: 1,
+                '& > *': { flex: 1, textAlign: 'center' },
+              }}
+            >
+              <Box sx={{ textAlign: 'start !important' }}>{t('Product')}</Box>
+              <Box>{t('Unit Price')}</Box>
+              <Box>{t('Qty')}</Box>
+              <Box>{t('Total')}</Box>
+            </Box>
+            <OrderLineList draft={draft} editor={editor} />
+            <OrderSummary draft={draft} vatPercent={draft.fields.vat} />
+          </Box>
+        )}
+        {draft.orderProducts.length > 0 && (
+          <>
+            <Divider />
+            <Box sx={row}>
+              <OnChangeTextField
+                label={t('Vat')}
+                hint={t('Vat')}
+                isVat
+                controller={controllers.vat}
+                onChanged={editor.vatChanged}
+              />
+              <OnChangeTextField
+                label={t('Discount')}
+                hint={t('Total Discount')}
+                isVat={false}
+                vatLimit={4}
+                controller={controllers.discount}
+                onChanged={editor.discountChanged}
+              />
+            </Box>
+          </>
+        )}
+      </>
+    );
+  },
+  (a, b) => a.editor.draft === b.editor.draft && a.editor.controllers === b.editor.controllers,
+);
