@@ -18,7 +18,7 @@ describe('CacheImage', () => {
     expect(img).toHaveAttribute('width', '100');
   });
 
-  it('asks for the picture only once it no longer waits, the pulsing box standing meanwhile', () => {
+  it('asks for the picture only once it no longer waits, the pulsing box standing meanwhile, and keeps it', () => {
     const { container, rerender } = render(
       <CacheImage imageUrl="a.png" height={40} width={40} waiting />,
     );
@@ -27,6 +27,8 @@ describe('CacheImage', () => {
     rerender(<CacheImage imageUrl="a.png" height={40} width={40} />);
     const [img] = pictures(container);
     expect(img).toHaveAttribute('src', 'https://img.example.com/store/a.png');
+    rerender(<CacheImage imageUrl="a.png" height={40} width={40} waiting />);
+    expect(pictures(container)).toEqual([img]);
     fireEvent.load(img!);
     expect(screen.queryByTestId('skeleton-box')).not.toBeInTheDocument();
   });

@@ -33,7 +33,10 @@ export interface CacheImageProps {
   readonly fallbackImage?: ReactNode;
   readonly height: number;
   readonly width: number;
-  /** While true the pulsing box stands and the picture is not asked for yet. */
+  /**
+   * While true the pulsing box stands and the picture is not asked for yet; once asked for, the
+   * picture stays.
+   */
   readonly waiting?: boolean;
 }
 
@@ -52,6 +55,8 @@ function CachePicture(props: CacheImageProps & { readonly address: string | unde
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(
     props.address === undefined ? 'failed' : 'loading',
   );
+  const [asked, setAsked] = useState(!props.waiting);
+  if (!asked && !props.waiting) setAsked(true);
 
   if (phase === 'failed') {
     return (
@@ -77,7 +82,7 @@ function CachePicture(props: CacheImageProps & { readonly address: string | unde
       style={{ height: props.height, width: props.width }}
     >
       {phase === 'loading' && <SkeletonBox />}
-      {!props.waiting && (
+      {asked && (
         <img
           src={props.address}
           alt=""

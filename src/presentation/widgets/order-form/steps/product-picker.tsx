@@ -69,7 +69,7 @@ const ProductRow = memo(function ProductRow(props: {
   /** "Unit: " and the unit's name. */
   readonly unit: string;
   readonly withPicture: boolean;
-  /** The picture is asked for only once this is true; its pulsing box stands meanwhile. */
+  /** A new row's picture is asked for only once this is true; its pulsing box stands meanwhile. */
   readonly picturesOn: boolean;
 }) {
   return (
@@ -230,8 +230,9 @@ export function ProductPicker(props: ProductPickerProps) {
     if (next !== -1) scrollTo(offsetShowing(next, scroll.current.at, rows.length));
   };
 
-  // The rows' pictures are asked for once the opened list has been drawn: their answers and their
-  // decoding would otherwise hold up the list's first frame, which shows the pulsing boxes anyway.
+  // New rows' pictures are asked for once the list has been drawn (opened, or after a key): their
+  // answers and their decoding would otherwise hold up that frame, which shows the pulsing boxes
+  // anyway. Pictures already asked for stay.
   useEffect(() => {
     if (!listed || picturesOn) return;
     let later: ReturnType<typeof setTimeout> | undefined;
@@ -257,6 +258,7 @@ export function ProductPicker(props: ProductPickerProps) {
     if (text === typed) return;
     setTyped(text);
     setPristine(false);
+    setPicturesOn(false);
     if (text !== '') setOpen(true);
     touch.current.scrolled = false;
     if (open || text !== '') highlightChosen(rowsFor(text, false), 0);
