@@ -136,13 +136,21 @@ export function listOf<T>(reader: Reader<T>): Kind<T[]> {
   return list('list', recordElement(reader));
 }
 
-/** How many records of a long list are read between two turns of the page. */
-const READ_SLICE = 250;
+/**
+ * How long, in milliseconds, one slice of a long list may read before it gives the page a turn:
+ * short enough that no slice makes a long task, long enough that the page's frames in between
+ * do not stretch the reading.
+ */
+const READ_SLICE_MS = 40;
+/** How many records are read between two looks at the clock. */
+const READ_STRIDE = 16;
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * As `optListOf(reader)` on `o[key]`, with the same records and the same failures, but read a
- * slice at a time, each in a task of its own: a list of thousands of records read in one go
- * would hold the page for a long task.
+ * slice at a time, each in a task of its own, and handed on in a task of its own after the last
+ * slice: a list of thousands of records read in one go would hold the page for a long task.
  */
 export async function optListOfInSlices<T>(
   reader: Reader<T>,
@@ -153,12 +161,18 @@ export async function optListOfInSlices<T>(
   const value = o[key];
   if (!Array.isArray(value)) return optListOf(reader)(o, key, path);
   const element = recordElement(reader);
-  const read: T[] = [];
-  for (let start = 0; start < value.length; start += READ_SLICE) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const end = Math.min(start + READ_SLICE, value.length);
-    for (let i = start; i < end; i += 1) read.push(element(value[i], `${at(path, key)}[${i}]`));
+  const listPath = at(path, key);
+  const read = new Array<T>(value.length);
+  let i = 0;
+  while (i < value.length) {
+    await nextTurn();
+    const until = performance.now() + READ_SLICE_MS;
+    do {
+      const end = Math.min(i + READ_STRIDE, value.length);
+      for (; i < end; i += 1) read[i] = element(value[i], `${listPath}[${i}]`);
+    } while (i < value.length && performance.now() < until);
   }
+  await nextTurn();
   return read;
 }
 
