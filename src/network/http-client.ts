@@ -45,6 +45,12 @@ class RequestFailure extends Error {
 
 const JSON_WITH_CHARSET = 'application/json; charset=utf-8';
 
+/**
+ * From this many bytes on, an answer is decoded and parsed in two tasks: each of the two takes
+ * a long while on a slow phone for a catalogue of thousands, and the page gets a turn between.
+ */
+const LARGE_ANSWER_BYTES = 1 << 20;
+
 /** The charset that a content type names, if any. */
 function charsetOf(contentType: string | null): string | undefined {
   const match = /;\s*charset\s*=\s*("?)([^";\s]+)\1/i.exec(contentType ?? '');
@@ -155,6 +161,7 @@ export class HttpClient {
     } catch {
       throw new RequestFailure(`the answer is not valid ${charset} text`);
     }
+    if (bytes.length >= LARGE_ANSWER_BYTES) await new Promise((resolve) => setTimeout(resolve, 0));
     try {
       return { body: JSON.parse(text) as Json, status: response.status };
     } catch {

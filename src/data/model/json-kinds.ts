@@ -45,8 +45,22 @@ export function record(json: unknown, path: string): JsonObject {
   return json as JsonObject;
 }
 
+/**
+ * Checks a present (not null) value; `undefined` when it is of another kind. Each kind reads its
+ * member once and calls nothing else on the way: catalogues of thousands of records pass here.
+ */
+type Check<T> = (value: unknown) => T | undefined;
+
+const isText: Check<string> = (v) => (typeof v === 'string' ? v : undefined);
+/** Any JSON number that is a whole number; `JSON.parse` cannot tell 3 from 3.0. */
+const isInteger: Check<number> = (v) =>
+  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+const isNumber: Check<number> = (v) =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+const isBool: Check<boolean> = (v) => (typeof v === 'boolean' ? v : undefined);
+
 /** A required member: absent and null both fail. */
-function required<T>(expected: string, check: (v: unknown) => T | undefined): Kind<T> {
+function required<T>(expected: string, check: Check<T>): Kind<T> {
   return (o, key, path) => {
     const value = o[key];
     const read = value === null || value === undefined ? undefined : check(value);
@@ -55,24 +69,29 @@ function required<T>(expected: string, check: (v: unknown) => T | undefined): Ki
   };
 }
 
-export const text: Kind<string> = required('text', (v) => (typeof v === 'string' ? v : undefined));
+/** As `required`, but an absent key or null leaves the member absent. */
+function optionalOf<T>(expected: string, check: Check<T>): Kind<T | undefined> {
+  return (o, key, path) => {
+    const value = o[key];
+    if (value === null || value === undefined) return undefined;
+    const read = check(value);
+    if (read === undefined) throw new RecordError(at(path, key), expected, kindOf(value));
+    return read;
+  };
+}
+
+export const text: Kind<string> = required('text', isText);
 
 /** Any JSON number that is a whole number; `JSON.parse` cannot tell 3 from 3.0. */
-export const integer: Kind<number> = required('integer', (v) =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined,
-);
+export const integer: Kind<number> = required('integer', isInteger);
 
 /** Any JSON number, as parsed. */
-export const number: Kind<number> = required('number', (v) =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined,
-);
+export const number: Kind<number> = required('number', isNumber);
 
 /** Any JSON number, held as floating point and written with a fraction. */
 export const double: Kind<number> = number;
 
-export const bool: Kind<boolean> = required('truth value', (v) =>
-  typeof v === 'boolean' ? v : undefined,
-);
+export const bool: Kind<boolean> = required('truth value', isBool);
 
 /** A nested record read by its own reader; a failure inside fails the outer reading. */
 export function nested<T>(reader: Reader<T>): Kind<T> {
@@ -85,11 +104,22 @@ export function nested<T>(reader: Reader<T>): Kind<T> {
   };
 }
 
+/** The elements of a list value read one by one; `path` names the list. */
+function readElements<T>(
+  value: unknown[],
+  element: (v: unknown, path: string) => T,
+  path: string,
+): T[] {
+  const read = new Array<T>(value.length);
+  for (let i = 0; i < value.length; i += 1) read[i] = element(value[i], `${path}[${i}]`);
+  return read;
+}
+
 function list<T>(expected: string, element: (v: unknown, path: string) => T): Kind<T[]> {
   return (o, key, path) => {
     const value = o[key];
     if (!Array.isArray(value)) throw new RecordError(at(path, key), expected, kindOf(value));
-    return value.map((v: unknown, i) => element(v, `${at(path, key)}[${i}]`));
+    return readElements(value, element, at(path, key));
   };
 }
 
@@ -106,13 +136,21 @@ export function listOf<T>(reader: Reader<T>): Kind<T[]> {
   return list('list', recordElement(reader));
 }
 
-/** How many records of a long list are read between two turns of the page. */
-const READ_SLICE = 250;
+/**
+ * How long, in milliseconds, one slice of a long list may read before it gives the page a turn:
+ * short enough that no slice makes a long task, long enough that the page's frames in between
+ * do not stretch the reading.
+ */
+const READ_SLICE_MS = 40;
+/** How many records are read between two looks at the clock. */
+const READ_STRIDE = 16;
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * As `optListOf(reader)` on `o[key]`, with the same records and the same failures, but read a
- * slice at a time, each in a task of its own: a list of thousands of records read in one go
- * would hold the page for a long task.
+ * slice at a time, each in a task of its own, and handed on in a task of its own after the last
+ * slice: a list of thousands of records read in one go would hold the page for a long task.
  */
 export async function optListOfInSlices<T>(
   reader: Reader<T>,
@@ -123,12 +161,18 @@ export async function optListOfInSlices<T>(
   const value = o[key];
   if (!Array.isArray(value)) return optListOf(reader)(o, key, path);
   const element = recordElement(reader);
-  const read: T[] = [];
-  for (let start = 0; start < value.length; start += READ_SLICE) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const end = Math.min(start + READ_SLICE, value.length);
-    for (let i = start; i < end; i += 1) read.push(element(value[i], `${at(path, key)}[${i}]`));
+  const listPath = at(path, key);
+  const read = new Array<T>(value.length);
+  let i = 0;
+  while (i < value.length) {
+    await nextTurn();
+    const until = performance.now() + READ_SLICE_MS;
+    do {
+      const end = Math.min(i + READ_STRIDE, value.length);
+      for (; i < end; i += 1) read[i] = element(value[i], `${listPath}[${i}]`);
+    } while (i < value.length && performance.now() < until);
   }
+  await nextTurn();
   return read;
 }
 
@@ -140,18 +184,43 @@ export const textList: Kind<string[]> = list('list of texts', (v, path) => {
 
 /** The same kind, but an absent key or null leaves the member absent. */
 export function optional<T>(kind: Kind<T>): Kind<T | undefined> {
-  return (o, key, path) =>
-    o[key] === null || o[key] === undefined ? undefined : kind(o, key, path);
+  return (o, key, path) => {
+    const value = o[key];
+    return value === null || value === undefined ? undefined : kind(o, key, path);
+  };
 }
 
-export const optText = optional(text);
-export const optInteger = optional(integer);
-export const optNumber = optional(number);
-export const optDouble = optional(double);
-export const optBool = optional(bool);
+export const optText = optionalOf('text', isText);
+export const optInteger = optionalOf('integer', isInteger);
+export const optNumber = optionalOf('number', isNumber);
+export const optDouble = optNumber;
+export const optBool = optionalOf('truth value', isBool);
 export const optTextList = optional(textList);
-export const optNested = <T>(reader: Reader<T>) => optional(nested(reader));
-export const optListOf = <T>(reader: Reader<T>) => optional(listOf(reader));
+
+/**
+ * The optional kinds of nested records and record lists, made once per reader: readers ask for
+ * them on every record they read.
+ */
+const nestedKinds = new WeakMap<Reader<unknown>, unknown>();
+const listKinds = new WeakMap<Reader<unknown>, unknown>();
+
+function madeOnce<K>(
+  made: WeakMap<Reader<unknown>, unknown>,
+  reader: Reader<unknown>,
+  make: () => K,
+): K {
+  let kind = made.get(reader) as K | undefined;
+  if (!kind) {
+    kind = make();
+    made.set(reader, kind);
+  }
+  return kind;
+}
+
+export const optNested = <T>(reader: Reader<T>): Kind<T | undefined> =>
+  madeOnce(nestedKinds, reader, () => optional(nested(reader)));
+export const optListOf = <T>(reader: Reader<T>): Kind<T[] | undefined> =>
+  madeOnce(listKinds, reader, () => optional(listOf(reader)));
 
 /** A number written with a fraction, as Dart and the server print doubles. */
 export class JsonDouble {

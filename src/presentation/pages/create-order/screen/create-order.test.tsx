@@ -305,7 +305,9 @@ describe('CreateOrder start', () => {
     await waitFor(() => expect(devices.location.requests.length).toBeGreaterThan(readings));
     await new Promise((done) => setTimeout(done, 50));
     expect(screen.getByText(/We cant get your location/)).toBeInTheDocument();
-    expect(screen.queryByText('Product Select')).not.toBeInTheDocument();
+    // The steps are drawn ahead, out of sight and out of reach.
+    expect(screen.queryByRole('combobox', { name: 'Select Product' })).not.toBeInTheDocument();
+    expect(await screen.findByText('Product Select')).not.toBeVisible();
   });
 });
 

@@ -178,6 +178,7 @@ export function CreateOrder(props: CreateOrderProps) {
 
   const offlineBody = () => (start.storedToday ? <AlreadyTakenView /> : stepper(false));
 
+  const located = start.deviceLat !== undefined;
   const layout = (online: boolean) => (
     <PageScaffold
       tone="primary"
@@ -191,15 +192,16 @@ export function CreateOrder(props: CreateOrderProps) {
         )
       }
     >
-      {start.deviceLat === undefined ? (
+      {!located && (
         <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', pt: 12, px: 3 }}>
           {t('We cant get your location \n please turn your gps and try again')}
         </Box>
-      ) : online ? (
-        onlineBody()
-      ) : (
-        offlineBody()
       )}
+      {/* Until the device's position is known, the body is drawn out of sight: drawing the steps
+          is the larger part of the screen's work, and it is done while the answers are awaited. */}
+      <Activity mode={located ? 'visible' : 'hidden'}>
+        {online ? onlineBody() : offlineBody()}
+      </Activity>
     </PageScaffold>
   );
 
