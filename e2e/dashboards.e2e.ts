@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page, Response } from 'playwright-core';
 import { plainDecimal } from '../src/core/format/number-format';
 import { useSuiteBrowser } from './support/suite';
-import { openApp, settle, watchErrors } from './support/app';
+import { openApp, settle, watchErrors, workerReady } from './support/app';
 import { goOffline, newPhone } from './support/browser';
 import { screenshot } from './support/screenshot';
 import { readFileSync } from 'node:fs';
@@ -138,6 +138,8 @@ describe('home dashboards', () => {
       await logInAs(page, 'SR', SLOW);
       await page.getByText('Your target status').waitFor({ timeout: SLOW });
       await waitForShell(page);
+      // Offline the app comes from the service worker, which may still be installing.
+      await workerReady(page);
       await goOffline(context);
       await page.reload({ waitUntil: 'load' });
       await page.getByRole('button', { name: 'Order Now' }).waitFor({ timeout: SLOW });

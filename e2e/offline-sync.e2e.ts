@@ -428,7 +428,9 @@ describe('orders taken offline', () => {
       assert.deepEqual(kept, []);
       // Offline, pictures cannot load; nothing else may fail.
       assert.deepEqual(
-        errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED')),
+        errors.filter(
+          (e) => !e.includes('net::ERR_INTERNET_DISCONNECTED') && !e.includes('/images/'),
+        ),
         [],
       );
     } finally {

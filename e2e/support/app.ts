@@ -5,7 +5,10 @@ import { serverUrl } from './server-url';
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A resource that failed to load is named, so a test can tell a picture from the app's code.
+    const url = message.text().startsWith('Failed to load resource') ? message.location().url : '';
+    errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   return errors;
