@@ -91,7 +91,10 @@ const MOST_SWIPES = 2000;
 
 /**
  * One finger's swipe up over `box`, from near its bottom to near its top at `SPEED_PX_S`, lifted
- * while still moving (so the list flings on, as it does under a brisk swipe).
+ * while still moving (so the list flings on, as it does under a brisk swipe). Each touch carries
+ * the time it was meant for and none waits for the page to take the one before: a phone's screen
+ * reports the finger at its own pace however busy the page is, and the fling's speed is reckoned
+ * from those times.
  */
 async function swipeUp(
   cdp: CDPSession,
@@ -102,24 +105,42 @@ async function swipeUp(
   const to = Math.round(box.y + 60);
   const step = SPEED_PX_S / 60;
   const started = Date.now();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let k = 1, y = from - step; y > to; k += 1, y -= step) {
-    const wait = started + k * STEP_MS - Date.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: Math.round(y) }],
+  const at = (k: number) => started + k * STEP_MS;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', k: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y: Math.round(y) }],
+      timestamp: at(k) / 1000,
     });
+  const untilStep = async (k: number) => {
+    const wait = at(k) - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  };
+  const sent = [touch('touchStart', 0, from)];
+  let k = 1;
+  for (let y = from - step; y > to; k += 1, y -= step) {
+    await untilStep(k);
+    sent.push(touch('touchMove', k, y));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await untilStep(k);
+  sent.push(touch('touchEnd', k));
+  await Promise.all(sent);
 }
 
 /** Swipes the scrolling element of `testId` from its top to its end and times every frame. */
 async function swipeToEnd(page: Page, cdp: CDPSession, testId: string): Promise<FrameTimes> {
   const target = page.getByTestId(testId);
   const box = (await target.boundingBox())!;
-  const atEnd = () =>
-    target.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  // Asked straight of the page: a locator's lookup would itself take the page's main thread for
+  // longer than a frame at this slowdown, between every two swipes.
+  const atEnd = async () => {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `(() => { const el = document.querySelector('[data-testid="${testId}"]');
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2; })()`,
+      returnByValue: true,
+    });
+    return result.value === true;
+  };
   await page.evaluate(TIME_FRAMES);
   // A finger's swipes, as on a phone: the compositor scrolls and the page draws the new rows. (A
   // mouse wheel would also send the hover updates that a phone never sends.)
