@@ -31,10 +31,19 @@ function demoPlace() {
 }
 
 /** The texts of the rows the top page shows now (a long list draws only those in view). */
+/** The rows drawn, in their list's order: a long list reuses its elements, so not the page's. */
 const rows = (page: Page) =>
   topPage(page)
     .getByRole('listitem')
-    .evaluateAll((all) => all.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ')));
+    .evaluateAll((all) =>
+      all
+        .map((row) => ({
+          at: Number(row.getAttribute('aria-posinset') ?? 0),
+          text: (row as HTMLElement).innerText.replace(/\s+/g, ' '),
+        }))
+        .sort((a, b) => a.at - b.at)
+        .map((row) => row.text),
+    );
 
 /** Waits for the level titled `title` to list `expected`, in that order, and taps `pick`. */
 async function level(page: Page, title: string, expected: readonly string[], pick?: string) {

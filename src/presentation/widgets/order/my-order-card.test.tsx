@@ -1,6 +1,11 @@
 import { screen } from '@testing-library/react';
 import { renderPages, testLocalization } from '#/presentation/screens/screen-test-kit';
-import { MyOrderCard, type MyOrderCardProps } from '#/presentation/widgets/order/my-order-card';
+import {
+  MyOrderCard,
+  OrderCardElements,
+  type MyOrderCardProps,
+  type OrderCardLabels,
+} from '#/presentation/widgets/order/my-order-card';
 
 const card: MyOrderCardProps = {
   shopName: 'Rahim Store',
@@ -48,5 +53,58 @@ describe('MyOrderCard', () => {
     await draw(shopImage === undefined ? {} : { shopImage });
     const pictures = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
     expect(pictures.some((p) => p?.endsWith(src))).toBe(true);
+  });
+});
+
+describe('OrderCardElements', () => {
+  const labels: OrderCardLabels = {
+    address: 'Address',
+    orderTaken: 'Order taken',
+    orderDelivery: 'Order delivery',
+    totalAmount: 'Total amount',
+    status: (status) => status,
+  };
+  const picture = (shown: OrderCardElements) =>
+    shown.element.querySelector('.order-card-top > :nth-child(2)')!;
+
+  it('shows order after order in the same elements, each with its own picture', () => {
+    const shown = new OrderCardElements();
+    document.body.append(shown.element);
+    shown.show({ ...card, shopImage: 'shop/a.jpg' }, labels);
+    const name = screen.getByText('Rahim Store');
+    const first = picture(shown).querySelector('img')!;
+    expect(picture(shown)).toHaveClass('cache-image-loading');
+    expect(first.getAttribute('src')).toMatch(/shop\/a\.jpg$/);
+
+    // The next order: texts change where they stand; no picture path gives the placeholder.
+    shown.show({ ...card, shopName: 'Karim Traders', status: 'Due' }, labels);
+    expect(name).toHaveTextContent('Karim Traders');
+    expect(screen.getByTestId('status-chip')).toHaveStyle({
+      backgroundColor: 'rgb(255, 214, 222)',
+    });
+    expect(picture(shown).getAttribute('src')).toBe('assets/icons/on_the_way.svg');
+    // The first order's picture answering late changes nothing.
+    first.dispatchEvent(new Event('load'));
+    expect(picture(shown).getAttribute('src')).toBe('assets/icons/on_the_way.svg');
+
+    // A picture that comes loses its pulsing box; one that cannot be loaded gives the placeholder.
+    shown.show({ ...card, shopImage: 'shop/b.jpg' }, labels);
+    picture(shown).querySelector('img')!.dispatchEvent(new Event('load'));
+    expect(picture(shown)).toHaveClass('cache-image');
+    expect(picture(shown)).not.toHaveClass('cache-image-loading');
+    expect(shown.element.querySelector('[data-testid="skeleton-box"]')).toBeNull();
+    shown.show({ ...card, shopImage: 'shop/c.jpg' }, labels);
+    picture(shown).querySelector('img')!.dispatchEvent(new Event('error'));
+    expect(picture(shown).getAttribute('src')).toBe('assets/icons/on_the_way.svg');
+
+    // Back to a picture asked for before: the earlier asking failing late leaves the new standing.
+    shown.show({ ...card, shopImage: 'shop/d.jpg' }, labels);
+    const failing = picture(shown).querySelector('img')!;
+    shown.show({ ...card, shopImage: 'shop/e.jpg' }, labels);
+    shown.show({ ...card, shopImage: 'shop/d.jpg' }, labels);
+    failing.dispatchEvent(new Event('error'));
+    expect(picture(shown)).toHaveClass('cache-image-loading');
+    expect(picture(shown).querySelector('img')).not.toBe(failing);
+    shown.element.remove();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { VirtualRows } from '#/presentation/widgets/order/virtual-rows';
+import { VirtualRows, type RowDrawer } from '#/presentation/widgets/order/virtual-rows';
 
 const ROW = 100;
 const items = Array.from({ length: 100 }, (_, i) => `order ${i + 1}`);
@@ -20,16 +20,22 @@ const readingOrder = (list: HTMLElement) =>
     .split(' ')
     .map((id) => document.getElementById(id)!.textContent);
 
-describe('VirtualRows while scrolling', () => {
+/** Rows drawn without React: a span each, its text the row's. */
+const drawer = (prefix = ''): RowDrawer<string> => ({
+  make: () => document.createElement('span'),
+  fill: (span, item) => {
+    span.textContent = `${prefix}${item}`;
+  },
+});
+
+const modes = [
+  ['drawn by React', { renderRow: (item: string) => <span>{item}</span> }],
+  ['drawn straight into their elements', { drawer: drawer() }],
+] as const;
+
+describe.each(modes)('VirtualRows with rows %s, while scrolling', (_, draw) => {
   it('keeps its elements in place while rows come and go, and reads the rows in order', async () => {
-    render(
-      <VirtualRows
-        items={items}
-        rowHeight={ROW}
-        renderRow={(item) => <span>{item}</span>}
-        label="Orders"
-      />,
-    );
+    render(<VirtualRows items={items} rowHeight={ROW} {...draw} label="Orders" />);
     const list = screen.getByRole('list', { name: 'Orders' });
     const column = screen.getByTestId('virtual-rows');
     const before = [...list.children];
@@ -57,5 +63,66 @@ describe('VirtualRows while scrolling', () => {
     for (let row = 11; row >= 0; row -= 1) await scrollTo(column, row * ROW);
     expect(readingOrder(list).slice(0, 3)).toEqual(['order 1', 'order 2', 'order 3']);
     expect(before.every((row) => row.isConnected)).toBe(true);
+  });
+});
+
+describe('VirtualRows with drawn rows', () => {
+  let clock = 0;
+  beforeEach(() => {
+    clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const frames = async (count: number) => {
+    for (let frame = 0; frame < count; frame += 1) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+  };
+  const fling = (column: HTMLElement, top: number) => {
+    Object.defineProperty(column, 'scrollTop', { configurable: true, value: top });
+    fireEvent.scroll(column);
+  };
+
+  it('builds no rows while a fling passes them, and the rows in view once it slows', async () => {
+    render(<VirtualRows items={items} rowHeight={ROW} drawer={drawer()} label="Orders" />);
+    const list = screen.getByRole('list', { name: 'Orders' });
+    const column = screen.getByTestId('virtual-rows');
+    expect(readingOrder(list)[0]).toBe('order 1');
+    const built = list.children.length;
+
+    // 5,000 pixels in a tenth of a second: far faster than rows can be laid out.
+    clock = 100;
+    fling(column, 50 * ROW);
+    await frames(4);
+    expect(list.children.length).toBe(built);
+    expect(list.textContent).not.toContain('order 51');
+
+    // The list stands still: the rows in view come, one a frame, in the elements there were.
+    clock = 300;
+    await frames(12);
+    expect(readingOrder(list).slice(0, 3)).toEqual(['order 51', 'order 52', 'order 53']);
+    expect(list.children.length).toBe(built);
+  });
+
+  it('fills its rows again for new rows and draws them afresh for a new drawer', async () => {
+    const view = render(
+      <VirtualRows items={items} rowHeight={ROW} drawer={drawer()} label="Orders" />,
+    );
+    const list = screen.getByRole('list', { name: 'Orders' });
+    const rows = list.children.length;
+    expect(rows).toBeGreaterThan(3);
+
+    // A refresh with three rows: the rest of the elements go, the three show the new rows.
+    const fresh = ['new 1', 'new 2', 'new 3'];
+    view.rerender(<VirtualRows items={fresh} rowHeight={ROW} drawer={drawer()} label="Orders" />);
+    expect(readingOrder(list)).toEqual(fresh.map((text) => text));
+    expect(list.children.length).toBe(3);
+    for (const row of list.children) expect(row.getAttribute('aria-setsize')).toBe('3');
+
+    // Another language gives another drawer: every row is drawn by it.
+    const other = drawer('» ');
+    view.rerender(<VirtualRows items={fresh} rowHeight={ROW} drawer={other} label="Orders" />);
+    expect(readingOrder(list)).toEqual(['» new 1', '» new 2', '» new 3']);
   });
 });
