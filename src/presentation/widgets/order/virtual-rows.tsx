@@ -439,6 +439,33 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
     if (reached >= PULL_DISTANCE) onRefresh?.();
   };
 
+  // The column's own listeners, not React's: a scroll's and a finger's events arrive at every
+  // frame, and React's handling of each (finding its components, making its event) would take
+  // more of the frame than the work they start.
+  const listeners = useRef({ onScroll, startPull, movePull, endPull });
+  listeners.current = { onScroll, startPull, movePull, endPull };
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const handlers: [string, (event: Event) => void][] = [
+      ['scroll', () => listeners.current.onScroll()],
+      [
+        'touchstart',
+        (e) => listeners.current.startPull((e as TouchEvent).touches[0]?.clientY ?? 0),
+      ],
+      ['touchmove', (e) => listeners.current.movePull((e as TouchEvent).touches[0]?.clientY ?? 0)],
+      ['touchend', () => listeners.current.endPull()],
+      ['mousedown', (e) => listeners.current.startPull((e as MouseEvent).clientY)],
+      ['mousemove', (e) => listeners.current.movePull((e as MouseEvent).clientY)],
+      ['mouseup', () => listeners.current.endPull()],
+      ['mouseleave', () => listeners.current.endPull()],
+    ];
+    for (const [type, handler] of handlers) el.addEventListener(type, handler, { passive: true });
+    return () => {
+      for (const [type, handler] of handlers) el.removeEventListener(type, handler);
+    };
+  }, []);
+
   const first = range.first;
   const last = Math.min(items.length, range.last);
   // Which element shows which row: a row coming back to the view finds the element it left, if
@@ -478,19 +505,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
 
   return (
     // Plain elements with a static class: the column draws again whenever the rows in view change.
-    <div
-      ref={scroller}
-      className="virtual-rows"
-      data-testid="virtual-rows"
-      onScroll={onScroll}
-      onTouchStart={(e) => startPull(e.touches[0]?.clientY ?? 0)}
-      onTouchMove={(e) => movePull(e.touches[0]?.clientY ?? 0)}
-      onTouchEnd={endPull}
-      onMouseDown={(e) => startPull(e.clientY)}
-      onMouseMove={(e) => movePull(e.clientY)}
-      onMouseUp={endPull}
-      onMouseLeave={endPull}
-    >
+    <div ref={scroller} className="virtual-rows" data-testid="virtual-rows">
       {(pull > 0 || props.refreshing) && (
         <Box
           data-testid="refresh-indicator"
