@@ -24,6 +24,15 @@ afterAll(() => capture.close());
 const client = capture.client;
 const bytes = (text: string, encode = (t: string) => new TextEncoder().encode(t)) => encode(text);
 const latin1 = (t: string) => Uint8Array.from(t, (c) => c.charCodeAt(0));
+/** `data` arriving in pieces of `size` bytes; `breakOff` fails the body after the pieces. */
+const inPieces = (data: Uint8Array, size: number, breakOff = false) =>
+  new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (let at = 0; at < data.length; at += size) controller.enqueue(data.slice(at, at + size));
+      if (breakOff) controller.error(new TypeError('connection reset'));
+      else controller.close();
+    },
+  });
 const answer = (body: BodyInit, contentType: string, status = 200) =>
   new HttpResponse(body, { status, headers: { 'Content-Type': contentType } });
 
@@ -47,6 +56,14 @@ describe('answers', () => {
       () => answer(new Uint8Array([0x7b, 0xff, 0x7d]), 'application/json'),
     ],
     ['an unknown charset', () => answer('{}', 'application/json; charset=x-nonsense')],
+    [
+      'text cut off inside a character',
+      () => answer(inPieces(bytes('{"name":"মা').slice(0, -1), 4), 'application/json'),
+    ],
+    [
+      'a body that breaks off',
+      () => answer(inPieces(bytes('{"name":"x"}'), 4, true), 'application/json'),
+    ],
     ['a network error', () => HttpResponse.error()],
   ])('gives no answer for %s', async (_, respond) => {
     capture.respond = respond;
@@ -68,6 +85,17 @@ describe('answers', () => {
       name: 'মায়ের দোয়া',
     });
   });
+
+  it.each([1, 2, 5, 64])(
+    'decodes text arriving in pieces of %i bytes, characters split between them',
+    async (size) => {
+      const text = '{"name":"মায়ের দোয়া","note":"Café"}';
+      capture.respond = () => answer(inPieces(bytes(text), size), 'application/json');
+      await expect(client.get('offer', { headers: readHeaders('t') })).resolves.toEqual(
+        JSON.parse(text),
+      );
+    },
+  );
 
   it('decodes in the charset the answer names', async () => {
     capture.respond = () =>

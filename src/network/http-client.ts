@@ -46,8 +46,8 @@ class RequestFailure extends Error {
 const JSON_WITH_CHARSET = 'application/json; charset=utf-8';
 
 /**
- * From this many bytes on, an answer is decoded and parsed in two tasks: each of the two takes
- * a long while on a slow phone for a catalogue of thousands, and the page gets a turn between.
+ * From this many bytes on, an answer is parsed in a task of its own: parsing a catalogue of
+ * thousands takes a long while on a slow phone, and the page gets a turn before it.
  */
 const LARGE_ANSWER_BYTES = 1 << 20;
 
@@ -152,16 +152,45 @@ export class HttpClient {
     return init;
   }
 
+  /**
+   * The answer's text is decoded piece by piece as it arrives, so decoding a large answer overlaps
+   * its download, and its bytes are never gathered into one buffer first.
+   */
   private static async read(response: Response): Promise<Answer> {
-    const bytes = new Uint8Array(await response.arrayBuffer());
     const charset = charsetOf(response.headers.get('content-type')) ?? 'utf-8';
-    let text: string;
+    const notText = () => new RequestFailure(`the answer is not valid ${charset} text`);
+    let decoder: TextDecoder;
     try {
-      text = new TextDecoder(charset, { fatal: true }).decode(bytes);
+      decoder = new TextDecoder(charset, { fatal: true });
     } catch {
-      throw new RequestFailure(`the answer is not valid ${charset} text`);
+      throw notText();
     }
-    if (bytes.length >= LARGE_ANSWER_BYTES) await new Promise((resolve) => setTimeout(resolve, 0));
+    const decode = (piece?: Uint8Array) => {
+      try {
+        return piece ? decoder.decode(piece, { stream: true }) : decoder.decode();
+      } catch {
+        throw notText();
+      }
+    };
+    const parts: string[] = [];
+    let size = 0;
+    const reader = response.body?.getReader();
+    if (reader) {
+      for (;;) {
+        const piece = await reader.read();
+        if (piece.done) break;
+        size += piece.value.length;
+        try {
+          parts.push(decode(piece.value));
+        } catch (error) {
+          void reader.cancel();
+          throw error;
+        }
+      }
+    }
+    parts.push(decode());
+    const text = parts.join('');
+    if (size >= LARGE_ANSWER_BYTES) await new Promise((resolve) => setTimeout(resolve, 0));
     try {
       return { body: JSON.parse(text) as Json, status: response.status };
     } catch {
