@@ -126,3 +126,38 @@ describe('VirtualRows with drawn rows', () => {
     expect(readingOrder(list)).toEqual(['» new 1', '» new 2', '» new 3']);
   });
 });
+
+describe('VirtualRows with rows drawn by React, after a jump', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('goes on building the rows still wanted when a frame comes before the last row was drawn', () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    // A frame every 16 ms.
+    const nextFrame = () => {
+      clock += 16;
+      frames.shift()?.(clock);
+    };
+    render(<VirtualRows items={items} rowHeight={ROW} renderRow={(item) => <span>{item}</span>} />);
+    const column = screen.getByTestId('virtual-rows');
+    // Straight to the end, as a program scrolls, a while after the list was drawn.
+    clock = 1000;
+    Object.defineProperty(column, 'scrollTop', { configurable: true, value: 90 * ROW });
+    fireEvent.scroll(column);
+    // Frames that come before React has drawn the rows the frame before them built.
+    act(() => {
+      for (let frame = 0; frame < 3; frame += 1) nextFrame();
+    });
+    for (let frame = 0; frame < 40 && frames.length > 0; frame += 1) act(() => nextFrame());
+    // Every row in view is there (the view holds nine rows before it is measured).
+    for (let row = 91; row <= 100; row += 1) {
+      expect(screen.getByText(`order ${row}`)).toBeInTheDocument();
+    }
+  });
+});

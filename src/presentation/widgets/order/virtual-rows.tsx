@@ -339,7 +339,14 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
       handedOn.current = 0;
       const budget = before.last === 0 ? Infinity : NEW_ROWS_A_PASS - newSinceDraw.current;
       const next = nextRange(before, view, wanted, budget, down.current);
-      if (next.first === before.first && next.last === before.last) return;
+      if (next.first === before.first && next.last === before.last) {
+        // The rows built last are not drawn yet (React draws them after this frame): the rows
+        // still wanted wait for the next frame instead of for the next scroll.
+        if (budget <= 0 && (before.first !== wanted.first || before.last !== wanted.last)) {
+          passLater();
+        }
+        return;
+      }
       const overlap = Math.max(
         0,
         Math.min(next.last, before.last) - Math.max(next.first, before.first),
