@@ -189,6 +189,12 @@ export function nextRange(
   return { first, last };
 }
 
+/** The height of the finger (or the mouse) on the page, in pixels. */
+const fingerY = (event: Event): number =>
+  'touches' in event
+    ? ((event as TouchEvent).touches[0]?.clientY ?? 0)
+    : (event as MouseEvent).clientY;
+
 /**
  * A scrolling column that draws only the rows in view (and a few beyond), so a list of a thousand
  * orders scrolls as lightly as one of ten. Rows all have one height. The header and the footer
@@ -456,14 +462,11 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
     if (!el) return;
     const handlers: [string, (event: Event) => void][] = [
       ['scroll', () => listeners.current.onScroll()],
-      [
-        'touchstart',
-        (e) => listeners.current.startPull((e as TouchEvent).touches[0]?.clientY ?? 0),
-      ],
-      ['touchmove', (e) => listeners.current.movePull((e as TouchEvent).touches[0]?.clientY ?? 0)],
+      ['touchstart', (e) => listeners.current.startPull(fingerY(e))],
+      ['touchmove', (e) => listeners.current.movePull(fingerY(e))],
       ['touchend', () => listeners.current.endPull()],
-      ['mousedown', (e) => listeners.current.startPull((e as MouseEvent).clientY)],
-      ['mousemove', (e) => listeners.current.movePull((e as MouseEvent).clientY)],
+      ['mousedown', (e) => listeners.current.startPull(fingerY(e))],
+      ['mousemove', (e) => listeners.current.movePull(fingerY(e))],
       ['mouseup', () => listeners.current.endPull()],
       ['mouseleave', () => listeners.current.endPull()],
     ];
@@ -473,22 +476,23 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
     };
   }, []);
 
-  const first = range.first;
-  const last = Math.min(items.length, range.last);
-  // Which element shows which row: a row coming back to the view finds the element it left, if
-  // no other row took it since.
-  const lastShown = new Map<number, number>();
-  for (const [slot, i] of elements.current) lastShown.set(i, slot);
-  const slots = placeRows(lastShown, first, last);
-  // The elements stand in the order they were made, so a row that takes a freed element changes
-  // its texts where it stands: moving it in the page would style and lay it out from scratch.
-  // The list tells assistive technology the rows' own order.
-  const readingOrder: string[] = [];
-  for (let i = first; i < last; i += 1) readingOrder.push(`${rowIds}-${slots.get(i)!}`);
-  for (const [i, slot] of slots) elements.current.set(slot, i);
   const rows: ReactNode[] = [];
+  const readingOrder: string[] = [];
   const renderRow = props.renderRow;
-  if (renderRow)
+  // A drawer's rows are drawn by `draw`, outside React.
+  if (renderRow) {
+    const first = range.first;
+    const last = Math.min(items.length, range.last);
+    // Which element shows which row: a row coming back to the view finds the element it left, if
+    // no other row took it since.
+    const lastShown = new Map<number, number>();
+    for (const [slot, i] of elements.current) lastShown.set(i, slot);
+    const slots = placeRows(lastShown, first, last);
+    // The elements stand in the order they were made, so a row that takes a freed element changes
+    // its texts where it stands: moving it in the page would style and lay it out from scratch.
+    // The list tells assistive technology the rows' own order.
+    for (let i = first; i < last; i += 1) readingOrder.push(`${rowIds}-${slots.get(i)!}`);
+    for (const [i, slot] of slots) elements.current.set(slot, i);
     for (const slot of [...elements.current.keys()].sort((a, b) => a - b)) {
       const i = elements.current.get(slot)!;
       // Rows that are gone (a refresh with fewer rows) take their elements with them.
@@ -509,6 +513,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>) {
         />,
       );
     }
+  }
 
   return (
     // Plain elements with a static class: the column draws again whenever the rows in view change.
