@@ -155,19 +155,30 @@ async function main(): Promise<void> {
   await benchHomePage();
 }
 
-/** The synchronisation of the stored orders, on a fresh store (no order of today yet). */
-async function benchOrderSync(): Promise<OrderSync> {
+/**
+ * The synchronisation of the stored orders, each run on a fresh store (no order of today yet);
+ * the run with the median ratio to its own floor is shown, as the floor varies with the machine's
+ * load from run to run.
+ */
+async function benchOrderSync(): Promise<OrderSync[]> {
   delete process.env.MOCK_PRODUCT_COUNT;
-  resetStore();
-  const sync = await withServer(DIST, (server) => measureOrderSync(server.url));
+  const syncs: OrderSync[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    resetStore();
+    syncs.push(await withServer(DIST, (server) => measureOrderSync(server.url)));
+  }
+  const ratio = (sync: OrderSync) => sync.syncMs / sync.barePostsMs;
+  const byRatio = [...syncs].sort((a, b) => ratio(a) - ratio(b));
+  const sync = byRatio[Math.floor(byRatio.length / 2)]!;
+  const ratios = byRatio.map(ratio);
   row(
     `${sync.orders} orders synchronised (${sync.uploads} uploads)`,
-    s(sync.syncMs),
+    `${s(sync.syncMs)} (ratio ${ratios[0]!.toFixed(2)} to ${ratios.at(-1)!.toFixed(2)})`,
     `${s(sync.barePostsMs)} (bare POSTs)`,
-    sync.syncMs / sync.barePostsMs,
+    ratio(sync),
     '<= 1.5 x floor',
   );
-  return sync;
+  return syncs;
 }
 
 /** Opening create-order with 2,000 products, its own server per run; adds its rows. */
